@@ -1,0 +1,99 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { expireAccessTokens, issueTokens, resetAuth, setRefreshReuse } from './auth';
+import { collection, resetDb } from './db';
+import { addFault, clearFaults, listFaults, type FaultRule } from './faults';
+import { readJson } from './multipart';
+import { pubsub } from './pubsub';
+import { clearLog, readLog } from './requestLog';
+import { dropSockets, resetSocketStats, socketStats } from './websocket';
+import { clearUploads, listUploads } from './uploads';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body, query: URLSearchParams) => unknown | Promise<unknown>;
+
+const routes = new Map<string, Handler>();
+const resetHooks: (() => void)[] = [];
+
+// Areas of the backend add their own control routes and reset steps.
+export function registerControlRoute(method: 'GET' | 'POST', path: string, handler: Handler): void {
+  routes.set(`${method} ${path}`, handler);
+}
+
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
+export function resetAll(): void {
+  resetDb();
+  resetAuth();
+  clearFaults();
+  clearLog();
+  clearUploads();
+  resetSocketStats();
+  resetHooks.forEach((hook) => hook());
+}
+
+registerControlRoute('POST', '/control/reset', () => {
+  resetAll();
+  return { ok: true };
+});
+registerControlRoute('GET', '/control/log', (_body, query) => readLog(Number(query.get('since') ?? 0)));
+registerControlRoute('POST', '/control/log/clear', () => {
+  clearLog();
+  return { ok: true };
+});
+registerControlRoute('POST', '/control/fault', (body) => {
+  if (typeof body.operation !== 'string') throw new Error('operation is required');
+  addFault(body as unknown as FaultRule);
+  return { ok: true, faults: listFaults() };
+});
+registerControlRoute('POST', '/control/faults/clear', () => {
+  clearFaults();
+  return { ok: true };
+});
+registerControlRoute('POST', '/control/publish', (body) => {
+  if (typeof body.topic !== 'string') throw new Error('topic is required');
+  const payload = body.raw !== undefined ? { __raw: body.raw } : body.payload;
+  return { delivered: pubsub.publish(body.topic, payload) };
+});
+registerControlRoute('POST', '/control/drop-sockets', () => ({ dropped: dropSockets() }));
+registerControlRoute('GET', '/control/stats', () => ({ sockets: socketStats() }));
+registerControlRoute('POST', '/control/expire-tokens', () => {
+  expireAccessTokens();
+  return { ok: true };
+});
+registerControlRoute('POST', '/control/refresh-reuse', (body) => {
+  setRefreshReuse(body.allowed === true);
+  return { ok: true };
+});
+// Signs a seeded driver in without the login screen, for tests that start past it.
+registerControlRoute('POST', '/control/tokens', (body) => {
+  const driver = collection('drivers').find(
+    (record) => record._id === body.driverId || (body.phoneNumber && record.phoneNumber === body.phoneNumber),
+  );
+  if (!driver) throw new Error('no such driver');
+  return { driverId: driver._id, ...issueTokens(driver._id) };
+});
+registerControlRoute('GET', '/control/uploads', () =>
+  listUploads().map(({ path, filename, mimetype, data }) => ({ path, filename, mimetype, size: data.length })),
+);
+registerControlRoute('GET', '/control/db', (_body, query) => collection(query.get('collection') ?? ''));
+
+const isLoopback = (address: string | undefined) =>
+  !!address && (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
+
+export async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const send = (status: number, body: unknown) => {
+    res.writeHead(status, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
+  if (!isLoopback(req.socket.remoteAddress)) return send(403, { error: 'control is loopback only' });
+  const handler = routes.get(`${req.method} ${url.pathname}`);
+  if (!handler) return send(404, { error: `no control route ${req.method} ${url.pathname}` });
+  try {
+    const body = req.method === 'POST' ? ((await readJson(req)) as Body) : {};
+    send(200, (await handler(body ?? {}, url.searchParams)) ?? { ok: true });
+  } catch (error) {
+    send(400, { error: (error as Error).message });
+  }
+}

@@ -1,0 +1,113 @@
+import busboy from 'busboy';
+import type { IncomingMessage } from 'node:http';
+import type { GraphqlRequest } from './execute';
+import type { UploadedFileInput } from './uploads';
+
+export const MAX_FILE_BYTES = 10 * 1024 * 1024;
+export const MAX_FILES = 10;
+
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+function setPath(target: Record<string, unknown>, path: string, value: unknown) {
+  const parts = path.split('.');
+  let node: Record<string, unknown> = target;
+  for (let index = 0; index < parts.length - 1; index += 1) {
+    const next = node[parts[index]];
+    if (!next || typeof next !== 'object') throw new RequestError(`Map path ${path} is not in the operations`);
+    node = next as Record<string, unknown>;
+  }
+  const last = parts[parts.length - 1];
+  if (!(last in node)) throw new RequestError(`Map path ${path} is not in the operations`);
+  node[last] = value;
+}
+
+// A GraphQL multipart request: `operations`, then `map`, then the files the map names.
+export function readMultipart(req: IncomingMessage): Promise<GraphqlRequest> {
+  return new Promise((resolve, reject) => {
+    let operations: Record<string, unknown> | null = null;
+    let map: Record<string, string[]> | null = null;
+    const files = new Map<string, UploadedFileInput>();
+    let failed = false;
+    const fail = (error: RequestError) => {
+      if (failed) return;
+      failed = true;
+      req.resume();
+      reject(error);
+    };
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES } });
+    } catch {
+      reject(new RequestError('Malformed multipart request'));
+      return;
+    }
+    parser.on('field', (name, value) => {
+      try {
+        if (name === 'operations') operations = JSON.parse(value);
+        if (name === 'map') map = JSON.parse(value);
+      } catch {
+        fail(new RequestError(`The ${name} field is not JSON`));
+      }
+    });
+    parser.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => fail(new RequestError('File too large', 413)));
+      stream.on('end', () => {
+        files.set(name, { filename: info.filename ?? name, mimetype: info.mimeType, data: Buffer.concat(chunks) });
+      });
+    });
+    parser.on('filesLimit', () => fail(new RequestError('Too many files', 413)));
+    parser.on('error', () => fail(new RequestError('Malformed multipart request')));
+    parser.on('close', () => {
+      if (failed) return;
+      if (!operations || typeof operations !== 'object') return fail(new RequestError('Missing operations'));
+      try {
+        for (const [fileKey, paths] of Object.entries(map ?? {})) {
+          const file = files.get(fileKey);
+          if (!file) throw new RequestError(`File ${fileKey} is missing`);
+          for (const path of Array.isArray(paths) ? paths : []) setPath(operations, path, file);
+        }
+      } catch (error) {
+        return fail(error as RequestError);
+      }
+      resolve(operations as GraphqlRequest);
+    });
+    req.pipe(parser);
+  });
+}
+
+export const MAX_JSON_BYTES = 1024 * 1024;
+
+export function readJson(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_JSON_BYTES) {
+        reject(new RequestError('Request body too large', 413));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve({});
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new RequestError('Request body is not JSON'));
+      }
+    });
+    req.on('error', () => reject(new RequestError('Request could not be read')));
+  });
+}

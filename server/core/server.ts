@@ -1,0 +1,82 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { GraphQLSchema } from 'graphql';
+import { handleControl, resetAll } from './control';
+import { errorResult, runHttpRequest, type GraphqlRequest } from './execute';
+import { readJson, readMultipart, RequestError } from './multipart';
+import { readUpload } from './uploads';
+import { attachWebsocket } from './websocket';
+
+type PageHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean;
+const pages: PageHandler[] = [];
+
+// Plain pages the backend serves besides GraphQL (the web panel's stand-in pages).
+export function registerPage(handler: PageHandler): void {
+  pages.push(handler);
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'content-type, authorization, apollo-require-preflight, x-apollo-operation-name',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json' });
+  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+async function handleGraphql(schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
+  if (req.method !== 'POST') return sendJson(res, 405, errorResult('Use POST for GraphQL', 'METHOD_NOT_ALLOWED'));
+  const contentType = req.headers['content-type'] ?? '';
+  const authorization =
+    typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
+  try {
+    const multipart = contentType.startsWith('multipart/form-data');
+    const request = (multipart ? await readMultipart(req) : await readJson(req)) as GraphqlRequest;
+    if (!request || typeof request !== 'object' || Array.isArray(request)) {
+      return sendJson(res, 400, errorResult('Request body must be one GraphQL request', 'BAD_REQUEST'));
+    }
+    const outcome = await runHttpRequest(schema, request, authorization, multipart);
+    if (typeof outcome.body === 'string') {
+      res.writeHead(outcome.status, { ...CORS_HEADERS, 'content-type': 'text/html' });
+      return res.end(outcome.body);
+    }
+    sendJson(res, outcome.status, outcome.body);
+  } catch (error) {
+    const status = error instanceof RequestError ? error.status : 500;
+    sendJson(res, status, errorResult((error as Error).message || 'Request failed', String(status)));
+  }
+}
+
+export interface BackendOptions {
+  port: number;
+  host?: string;
+  schema: GraphQLSchema;
+}
+
+export function startBackend({ port, host = '127.0.0.1', schema }: BackendOptions): Promise<Server> {
+  resetAll();
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      return res.end();
+    }
+    if (url.pathname === '/graphql') return void handleGraphql(schema, req, res);
+    if (url.pathname.startsWith('/control/')) return void handleControl(req, res, url);
+    if (url.pathname.startsWith('/uploads/')) {
+      const file = readUpload(url.pathname);
+      if (!file) return sendJson(res, 404, { error: 'no such file' });
+      res.writeHead(200, { ...CORS_HEADERS, 'content-type': file.mimetype || 'application/octet-stream' });
+      return res.end(file.data);
+    }
+    for (const page of pages) if (page(req, res, url)) return;
+    sendJson(res, 404, { error: 'not found' });
+  });
+  attachWebsocket(server, schema);
+  server.on('clientError', (_error, socket) => socket.destroy());
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}

@@ -1,0 +1,89 @@
+import { parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
+import { CloseCode } from 'graphql-ws';
+import { useServer } from 'graphql-ws/use/ws';
+import type { Server } from 'node:http';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { createContext } from './context';
+import { describeOperation, faultResult } from './execute';
+import { takeFault } from './faults';
+import { unwrapRaw } from './rawEvents';
+import { logOperation } from './requestLog';
+
+export interface SocketStats {
+  opened: number;
+  open: number;
+}
+
+const stats: SocketStats = { opened: 0, open: 0 };
+const sockets = new Set<WebSocket>();
+
+export const socketStats = (): SocketStats => ({ ...stats });
+export const resetSocketStats = (): void => {
+  stats.opened = stats.open;
+};
+
+// Control: drop every open connection, as a flaky network would.
+export function dropSockets(): number {
+  const count = sockets.size;
+  sockets.forEach((socket) => socket.terminate());
+  return count;
+}
+
+async function* mapResults(source: AsyncIterable<ExecutionResult>) {
+  for await (const result of source) yield unwrapRaw(result);
+}
+
+export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/graphql') {
+  const wss = new WebSocketServer({ server, path });
+  wss.on('connection', (socket) => {
+    stats.opened += 1;
+    stats.open += 1;
+    sockets.add(socket);
+    socket.on('close', () => {
+      stats.open -= 1;
+      sockets.delete(socket);
+    });
+  });
+  return useServer(
+    {
+      schema,
+      context: (ctx, _id, payload) => {
+        const authorization = (ctx.connectionParams?.authorization as string | undefined) ?? null;
+        return createContext(authorization, payload.operationName ?? null);
+      },
+      onSubscribe: (ctx, _id, payload) => {
+        let info = null;
+        try {
+          info = describeOperation(parse(payload.query), payload.operationName);
+        } catch {
+          return undefined;
+        }
+        if (!info) return undefined;
+        const authorization = (ctx.connectionParams?.authorization as string | undefined) ?? null;
+        logOperation({
+          transport: 'ws',
+          operationName: info.operationName,
+          operationType: info.operation.operation,
+          rootFields: info.rootFields,
+          variables: (payload.variables as Record<string, unknown>) ?? {},
+          authorization,
+          hasAuthorization: ctx.connectionParams ? 'authorization' in ctx.connectionParams : false,
+          multipart: false,
+        });
+        const fault = takeFault([info.operationName ?? '', ...info.rootFields]);
+        if (fault) return [...(faultResult(fault).errors ?? [])];
+        return undefined;
+      },
+      subscribe: async (args) => {
+        const result = await subscribe(args);
+        if (Symbol.asyncIterator in (result as object)) {
+          return mapResults(result as AsyncIterable<ExecutionResult>);
+        }
+        return result as ExecutionResult;
+      },
+    },
+    wss,
+  );
+}
+
+export { CloseCode };

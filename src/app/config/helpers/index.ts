@@ -1,0 +1,5 @@
+export * from './enums';
+export * from './platformFlags';
+export * from './files';
+export * from './patterns';
+export * from './deepEqual';

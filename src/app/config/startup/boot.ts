@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import '../store/store';
+import '../../framework/styleSheet/QuilenStyleSheet';
+import { AppRegistration, AppSettings, selectEnvFile } from '../settings';
+import { AppRoot } from './AppRoot';
+
+selectEnvFile(AppSettings.mode);
+AppRegistry.registerComponent(AppRegistration.name, () => AppRoot);
+registerRootComponent(AppRoot);

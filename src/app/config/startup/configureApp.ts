@@ -1,0 +1,24 @@
+import { I18nManager } from 'react-native';
+import { configureQuilenStyleSheet } from '../../framework/styleSheet/QuilenStyleSheet';
+import { configurePushNotification } from '../../services/device/push/configurePushNotification';
+import { AppSettings, selectEnvFile } from '../settings';
+import { configureTranslation } from './translation';
+
+let configured = false;
+
+export const isAppConfigured = (): boolean => configured;
+
+// The one-time configuration after the stored state is back, in this order.
+export function configureApp({ language }: { language: string }): void {
+  if (configured) return;
+  configured = true;
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  selectEnvFile(AppSettings.mode);
+  configureTranslation({ defaultLng: language || AppSettings.defaultLanguage });
+  configureQuilenStyleSheet();
+  // Detached: a failing push set-up neither stops start-up nor is shown.
+  void Promise.resolve()
+    .then(configurePushNotification)
+    .catch(() => undefined);
+}

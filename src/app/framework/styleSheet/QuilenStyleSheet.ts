@@ -1,0 +1,2 @@
+// Placeholder until the style-sheet engine lands.
+export function configureQuilenStyleSheet(): void {}

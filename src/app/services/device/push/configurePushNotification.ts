@@ -1,0 +1,2 @@
+// Placeholder until push notifications land.
+export async function configurePushNotification(): Promise<void> {}
