@@ -1,0 +1,64 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { registerPage, startBackend } from '../../server/core/server';
+import { schema } from '../../server/schema';
+import '../../server/seed';
+import { controlClient } from '../../server/testing/controlClient';
+import { E2E_DIST, E2E_PORT } from './config';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
+};
+
+let staticRegistered = false;
+
+// The test bundle is served by the backend itself, so app and GraphQL share one origin and port.
+function serveBundle() {
+  if (staticRegistered) return;
+  staticRegistered = true;
+  registerPage((req, res, url) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    const relative = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(E2E_DIST, relative);
+    if (!file.startsWith(E2E_DIST)) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(E2E_DIST, 'index.html');
+    if (!existsSync(file)) return false;
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+    return true;
+  });
+}
+
+export interface Stack {
+  root: string;
+  control: ReturnType<typeof controlClient>;
+  stop(): Promise<void>;
+}
+
+export async function startStack(): Promise<Stack> {
+  if (!existsSync(join(E2E_DIST, 'index.html'))) {
+    throw new Error(`No test bundle in ${E2E_DIST}: run "node e2e/run.mjs" (it builds one) first`);
+  }
+  serveBundle();
+  const server: Server = await startBackend({ port: E2E_PORT, schema });
+  const root = `http://127.0.0.1:${E2E_PORT}`;
+  return {
+    root,
+    control: controlClient(root),
+    stop: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { closeBrowser, openApp, readPersisted, startStack, type Stack } from '../support';
+
+type StoreWindow = { __store: { dispatch(action: unknown): void; getState(): Record<string, any> } };
+
+describe('persisted store', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await closeBrowser();
+    await stack.stop();
+  });
+
+  it('brings back the persisted slices after a reload and starts the others anew', async () => {
+    const { page, context, consoleErrors } = await openApp(stack);
+    await page.waitForFunction(() => !!(window as unknown as StoreWindow).__store);
+    const clockStart = '2026-12-31T10:00:00.000Z';
+    await page.evaluate((start) => {
+      const { dispatch } = (window as unknown as StoreWindow).__store;
+      dispatch({ type: 'update user data', payload: { fullName: 'Test Driver' } });
+      dispatch({ type: 'update user token', payload: { accessToken: 'at-1', refreshToken: 'rt-1' } });
+      dispatch({ type: 'set data of driver verification form', payload: { address: { city: 'Laval' } } });
+      dispatch({ type: 'replace language', payload: 'en' });
+      dispatch({ type: 'update ride static', payload: { startTime: new Date(start) } });
+      dispatch({ type: 'SET_CURRENT_RIDE_ID', payload: 'ride-1' });
+      dispatch({ type: 'SET_CURRENT_DELIVERY_ID', payload: 'delivery-1' });
+      dispatch({ type: 'update default car status', payload: true });
+    }, clockStart);
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Laval'));
+
+    await page.reload();
+    await page.waitForFunction(() => !!(window as unknown as StoreWindow).__store?.getState().user.fullName);
+    const state = await page.evaluate(() => (window as unknown as StoreWindow).__store.getState());
+    assert.deepEqual(state.user.token, { accessToken: 'at-1', refreshToken: 'rt-1' });
+    assert.deepEqual(state.driverVerification.address, { city: 'Laval' });
+    assert.equal(state.i18n.language, 'en');
+    assert.equal(state.duringTripState.duringRideState.startTime, clockStart);
+    assert.deepEqual(state.ride, { start: false, rideId: null });
+    assert.deepEqual(state.delivery, { deliveryId: null });
+    assert.equal(state.garage.hasDefaultCar, false);
+
+    const stored = await readPersisted(page);
+    assert.deepEqual(Object.keys(stored).sort(), ['_persist', 'driverVerification', 'duringTripState', 'i18n', 'user']);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('starts from initial values when the stored record is malformed', async () => {
+    const { page, context } = await openApp(stack);
+    await page.evaluate(() => {
+      localStorage.setItem('persist:root', JSON.stringify({ user: '"oops"', duringTripState: '{"x":1}', i18n: '[' }));
+    });
+    await page.reload();
+    await page.waitForFunction(() => !!(window as unknown as StoreWindow).__store);
+    const state = await page.evaluate(() => (window as unknown as StoreWindow).__store.getState());
+    assert.deepEqual(state.user.token, { accessToken: '', refreshToken: '' });
+    assert.equal(state.duringTripState.duringRideState.startTime, null);
+    await context.close();
+  });
+});
