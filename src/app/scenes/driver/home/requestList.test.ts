@@ -1,0 +1,216 @@
+import {
+  acceptOutcome,
+  applyFetched,
+  dueReservedTrip,
+  eventField,
+  getUniqueRequest,
+  pushRequest,
+  remainingSeconds,
+  removeRequest,
+  withCountdownDiff,
+  type FetchPlace,
+  type RequestBase,
+} from './requestList';
+
+const NOW = Date.parse('2030-05-01T12:00:00Z');
+const req = (id: string, extra: Partial<RequestBase> = {}): RequestBase => ({ _id: id, ...extra });
+const ids = (list: RequestBase[]) => list.map((request) => request._id);
+
+describe('pushed requests', () => {
+  it('go first, ahead of what was listed, and are listed once', () => {
+    let list: RequestBase[] = [];
+    list = pushRequest(list, req('a'), NOW);
+    list = pushRequest(list, req('b'), NOW);
+    expect(ids(list)).toEqual(['b', 'a']);
+    list = pushRequest(list, req('a', { tripType: 'RIDE' }), NOW);
+    expect(ids(list)).toEqual(['a', 'b']);
+    // the newer copy is the one kept
+    expect(list[0].tripType).toBe('RIDE');
+  });
+
+  it('keep the countdown of a request already listed when it is pushed again', () => {
+    const first = pushRequest([], req('a'), NOW);
+    const again = pushRequest(first, req('a'), NOW + 100_000);
+    expect(remainingSeconds(again[0], NOW + 100_000)).toBe(200);
+  });
+});
+
+describe('fetched requests', () => {
+  const current = pushRequest(pushRequest([], req('x'), NOW), req('y'), NOW);
+
+  it.each<[FetchPlace, string[]]>([
+    ['opening', ['c', 'x', 'a', 'y']],
+    ['positionReport', ['c', 'x', 'a']],
+    ['goingOnline', ['c', 'x', 'a']],
+    ['foreground', ['c', 'x', 'a']],
+  ])('%s keeps the server order and lists each id once: %j', (place, expected) => {
+    const fetched = [req('c'), req('x', { state: 'fetched' }), req('a'), req('c')];
+    const { requests } = applyFetched(place, fetched, current, NOW);
+    expect(ids(requests)).toEqual(expected);
+    // the fetched copy wins over the listed one
+    expect(requests[1].state).toBe('fetched');
+  });
+
+  it.each<[FetchPlace, string[], boolean]>([
+    ['opening', ['x'], false],
+    ['opening', ['x', 'new'], true],
+    ['opening', [], false],
+    ['positionReport', ['new'], false],
+    ['goingOnline', ['x'], true],
+    ['goingOnline', [], false],
+    ['foreground', ['y', 'x'], false],
+    ['foreground', ['new'], true],
+  ])('%s with %j fetched plays the request sound: %s', (place, fetchedIds, sound) => {
+    const { playSound } = applyFetched(
+      place,
+      fetchedIds.map((id) => req(id)),
+      current,
+      NOW,
+    );
+    expect(playSound).toBe(sound);
+  });
+
+  it('stamps each request with its age from updatedAt, to the nearest second', () => {
+    const fetched = withCountdownDiff(
+      [
+        req('a', { updatedAt: new Date(NOW - 45_000).toISOString() }),
+        req('b', { updatedAt: new Date(NOW - 44_600).toISOString() }),
+        req('c', { updatedAt: new Date(NOW + 3_000).toISOString() }),
+        req('d', { updatedAt: 'not a date' }),
+        req('e'),
+      ],
+      NOW,
+    );
+    expect(fetched.map((request) => request.countdownDiff)).toEqual(['45', '45', '-3', '0', '0']);
+  });
+});
+
+describe('countdown', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, 300],
+    ['0', 300],
+    ['45', 255],
+    ['-3', 303],
+    ['299', 1],
+    ['300', 0],
+    ['420', -120],
+    ['garbage', 300],
+  ])('a request %s seconds old starts at %i', (countdownDiff, expected) => {
+    const [listed] = applyFetched('foreground', [req('a', { countdownDiff })], [], NOW).requests;
+    expect(remainingSeconds(listed, NOW)).toBe(expected);
+  });
+
+  it('runs from the moment the request was listed, even for a card drawn later', () => {
+    const [listed] = applyFetched('foreground', [req('a', { countdownDiff: '45' })], [], NOW).requests;
+    expect(remainingSeconds(listed, NOW + 60_000)).toBe(195);
+    // a later fetch with a fresher age does not restart the countdown of a listed request
+    const [refetched] = applyFetched(
+      'foreground',
+      [req('a', { countdownDiff: '105' })],
+      [listed],
+      NOW + 60_000,
+    ).requests;
+    expect(remainingSeconds(refetched, NOW + 60_000)).toBe(195);
+  });
+});
+
+describe('removal', () => {
+  const list = [req('a'), req('b'), req('c')];
+
+  it('drops only the request with that id and keeps the order', () => {
+    expect(ids(removeRequest(list, 'b'))).toEqual(['a', 'c']);
+  });
+
+  it.each([['zzz'], [undefined], [42]])('leaves the list as it was for %p', (id) => {
+    expect(removeRequest(list, id)).toBe(list);
+  });
+});
+
+describe('accept outcomes', () => {
+  const trip = { _id: 't1', state: 'ACCEPTED' };
+  it.each<[string, RequestBase, object, object]>([
+    [
+      'a scheduled ride',
+      req('t1', { tripType: 'RIDE', reserved: { type: 'LATER', date: 'x' } }),
+      { ok: true, data: { acceptTripByDriver: trip } },
+      { kind: 'reserved' },
+    ],
+    [
+      'a ride',
+      req('t1', { tripType: 'RIDE' }),
+      { ok: true, data: { acceptTripByDriver: trip } },
+      { kind: 'ride', trip },
+    ],
+    [
+      'a delivery',
+      req('t1', { tripType: 'DELIVERY' }),
+      { ok: true, data: { acceptTripByDriver: trip } },
+      { kind: 'delivery', trip },
+    ],
+    [
+      'a request without tripType',
+      req('t1'),
+      { ok: true, data: { acceptTripByDriver: trip } },
+      { kind: 'delivery', trip },
+    ],
+    [
+      'a ride with an empty reservation',
+      req('t1', { tripType: 'RIDE', reserved: { type: '' } }),
+      { ok: true, data: { acceptTripByDriver: trip } },
+      { kind: 'ride', trip },
+    ],
+    [
+      'a failure with a message',
+      req('t1'),
+      { notOk: true, message: 'taken by another driver' },
+      { kind: 'failed', message: 'taken by another driver', drop: true },
+    ],
+    [
+      'a failure without a message',
+      req('t1'),
+      { notOk: true, message: '' },
+      { kind: 'failed', message: '', drop: false },
+    ],
+    [
+      'a failure with no message field',
+      req('t1'),
+      { notOk: true },
+      { kind: 'failed', message: '', drop: false },
+    ],
+  ])('%s', (_name, request, result, expected) => {
+    expect(acceptOutcome(request, result)).toEqual(expected);
+  });
+});
+
+describe('subscription events', () => {
+  it.each<[unknown, string, unknown]>([
+    [{ data: { findDriver: { _id: 'a' } } }, 'findDriver', { _id: 'a' }],
+    [{ data: { removeTrip: 'a' } }, 'removeTrip', 'a'],
+    [{ data: { removeTrip: '' } }, 'removeTrip', null],
+    [{ data: { findDriver: null } }, 'findDriver', null],
+    [{ data: null }, 'findDriver', null],
+    [{ error: [{ message: 'boom' }] }, 'findDriver', null],
+    [{ complete: true }, 'findDriver', null],
+    [undefined, 'findDriver', null],
+  ])('%j gives %s = %j', (event, field, expected) => {
+    expect(eventField(event, field)).toEqual(expected);
+  });
+});
+
+describe('due reserved trips', () => {
+  const due = { _id: 't', state: 'RESERVED', ended: false, reserved: { type: 'LATER' }, tripType: 'RIDE' };
+  it.each<[string, unknown, boolean]>([
+    ['reserved, not ended, with a type', due, true],
+    ['without reserved.type', { ...due, reserved: { type: null } }, false],
+    ['ended', { ...due, ended: true }, false],
+    ['in another state', { ...due, state: 'ACCEPTED' }, false],
+    ['without an id', { ...due, _id: undefined }, false],
+    ['not a record', 'RESERVED', false],
+  ])('a trip update %s', (_name, update, opens) => {
+    expect(dueReservedTrip(update) !== null).toBe(opens);
+  });
+});
+
+it('getUniqueRequest keeps the first of each id in place', () => {
+  expect(ids(getUniqueRequest([req('a'), req('b'), req('a'), req('c'), req('b')]))).toEqual(['a', 'b', 'c']);
+});
