@@ -9,7 +9,6 @@ export function deepEqual(first: unknown, second: unknown): boolean {
   const firstKeys = Object.keys(first);
   const secondKeys = Object.keys(second);
   if (firstKeys.length !== secondKeys.length) return false;
-  if (Array.isArray(first) !== Array.isArray(second)) return false;
   for (const name of firstKeys) {
     if (!Object.prototype.hasOwnProperty.call(second, name)) return false;
     const a = (first as Record<string, unknown>)[name];

@@ -1,7 +1,7 @@
-import { I18nManager } from 'react-native';
 import { configureQuilenStyleSheet } from '../../framework/styleSheet/QuilenStyleSheet';
 import { configurePushNotification } from '../../services/device/push/configurePushNotification';
 import { AppSettings, selectEnvFile } from '../settings';
+import { disableRtl } from './layoutDirection';
 import { configureTranslation } from './translation';
 
 let configured = false;
@@ -12,8 +12,7 @@ export const isAppConfigured = (): boolean => configured;
 export function configureApp({ language }: { language: string }): void {
   if (configured) return;
   configured = true;
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
+  disableRtl();
   selectEnvFile(AppSettings.mode);
   configureTranslation({ defaultLng: language || AppSettings.defaultLanguage });
   configureQuilenStyleSheet();

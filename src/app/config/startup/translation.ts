@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { I18nManager } from 'react-native';
 import { action, ActionTypes } from '../store/actionTypes';
 import { dispatch, getState } from '../store/store';
+import { disableRtl } from './layoutDirection';
 
 // Nothing in the app shows texts from the table: screens write their texts as they stand.
 const resources = { en: { translation: {} } };
@@ -14,8 +14,7 @@ export function configureTranslation({ defaultLng }: { defaultLng: string }): vo
     initAsync: false,
     interpolation: { escapeValue: false },
   });
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
+  disableRtl();
 }
 
 export const translation = i18next;
