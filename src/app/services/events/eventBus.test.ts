@@ -1,0 +1,33 @@
+import { EventBus } from './eventBus';
+
+describe('eventBus', () => {
+  it('calls listeners in registration order with the payload', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    bus.on('k', (payload) => calls.push(`a:${payload}`));
+    bus.on('k', (payload) => calls.push(`b:${payload}`));
+    bus.emit('k', 1);
+    expect(calls).toEqual(['a:1', 'b:1']);
+  });
+
+  it('skips no other listener when one removes itself during an emit', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    const first = () => {
+      calls.push('first');
+      bus.off('k', first);
+    };
+    bus.on('k', first);
+    bus.on('k', () => calls.push('second'));
+    bus.emit('k');
+    bus.emit('k');
+    expect(calls).toEqual(['first', 'second', 'second']);
+  });
+
+  it('ignores keys without listeners and listeners that were never registered', () => {
+    const bus = new EventBus();
+    expect(() => bus.emit('nobody')).not.toThrow();
+    bus.off('nobody', () => undefined);
+    expect(bus.listenerCount('nobody')).toBe(0);
+  });
+});
