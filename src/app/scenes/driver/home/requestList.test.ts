@@ -28,6 +28,13 @@ describe('pushed requests', () => {
     expect(list[0].tripType).toBe('RIDE');
   });
 
+  it('leave the records already listed as they were, so that their cards are not drawn again', () => {
+    const listed = pushRequest(pushRequest([], req('a'), NOW), req('b'), NOW);
+    const next = pushRequest(listed, req('c'), NOW + 5_000);
+    expect(next[1]).toBe(listed[0]);
+    expect(next[2]).toBe(listed[1]);
+  });
+
   it('keep the countdown of a request already listed when it is pushed again', () => {
     const first = pushRequest([], req('a'), NOW);
     const again = pushRequest(first, req('a'), NOW + 100_000);

@@ -41,10 +41,11 @@ const ageOf = (request: Pick<RequestBase, 'countdownDiff'>) => {
 // their age from `now`.
 function stamp<T extends RequestBase>(next: T[], current: T[], now: number): T[] {
   const deadlines = new Map(current.map((request) => [request._id, request.expiresAt]));
-  return next.map((request) => ({
-    ...request,
-    expiresAt: deadlines.get(request._id) ?? now + (REQUEST_LIFETIME_SECONDS - ageOf(request)) * 1000,
-  }));
+  return next.map((request) => {
+    const expiresAt = deadlines.get(request._id) ?? now + (REQUEST_LIFETIME_SECONDS - ageOf(request)) * 1000;
+    // A record that stays as it was keeps its identity, so its card is not drawn again.
+    return request.expiresAt === expiresAt ? request : { ...request, expiresAt };
+  });
 }
 
 export function pushRequest<T extends RequestBase>(current: T[], request: T, now: number): T[] {
