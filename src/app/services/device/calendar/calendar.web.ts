@@ -1,0 +1,33 @@
+import { testHooksEnabled } from '../../../config/settings';
+import type { Calendar, CalendarEvent } from './calendar';
+import { toIcs } from './ics';
+
+// Browsers have no add-event dialog: the event is offered as a calendar file to open or keep.
+// Every event is also recorded, and browser tests read the record when test hooks are on.
+const added: CalendarEvent[] = [];
+
+if (testHooksEnabled && typeof window !== 'undefined') {
+  (window as unknown as { __calendarEvents: CalendarEvent[] }).__calendarEvents = added;
+}
+
+function offerFile(text: string): void {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = 'scheduled-trip.ics';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+export const calendar: Calendar = {
+  async addEvent(event) {
+    added.push({ ...event });
+    const text = toIcs(event);
+    if (text) offerFile(text);
+  },
+};
+
+export const addedCalendarEvents = (): readonly CalendarEvent[] => added;
