@@ -1,17 +1,18 @@
 import { action, ActionTypes } from '../../config/store/actionTypes';
-import { emptyTokenPair, type TokenPair, type UserState } from '../../config/store/slices/user';
+import type { TokenPair, UserState } from '../../config/store/slices/user';
 import { dispatch, getState } from '../../config/store/store';
 
-export type { TokenPair };
+export type { TokenPair, UserState };
 
-const storedPair = (): TokenPair => ({ ...emptyTokenPair(), ...(getState().user.token ?? {}) });
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const getAccessToken = async (): Promise<string> => storedPair().accessToken || '';
-export const getRefreshToken = async (): Promise<string> => storedPair().refreshToken || '';
+// Read from the store at each call; a missing or malformed token reads as the empty text.
 export const getAccessRefreshToken = (): TokenPair => {
-  const pair = storedPair();
-  return { accessToken: pair.accessToken || '', refreshToken: pair.refreshToken || '' };
+  const token = getState().user?.token;
+  return { accessToken: text(token?.accessToken), refreshToken: text(token?.refreshToken) };
 };
+export const getAccessToken = async (): Promise<string> => getAccessRefreshToken().accessToken;
+export const getRefreshToken = async (): Promise<string> => getAccessRefreshToken().refreshToken;
 
 export const setAccessRefreshToken = ({ accessToken, refreshToken }: TokenPair): void =>
   void dispatch(action(ActionTypes.updateUserToken, { accessToken, refreshToken }));
@@ -20,6 +21,7 @@ export const setAccessToken = (accessToken: string): void =>
 export const setRefreshToken = (refreshToken: string): void =>
   void dispatch(action(ActionTypes.updateUserToken, { refreshToken }));
 
+// A shallow merge: a given `token` replaces the whole stored pair.
 export const updateUser = (record: Partial<UserState>): void =>
   void dispatch(action(ActionTypes.updateUser, record));
 export const removeUser = (): void => void dispatch(action(ActionTypes.removeUser));
