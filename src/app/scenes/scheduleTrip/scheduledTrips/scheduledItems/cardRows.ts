@@ -1,0 +1,141 @@
+// What a scheduled-trip card shows, worked out from the trip record alone.
+import dayjs from 'dayjs';
+import type { ParcelDestination, Trip } from '../../../../services/graphql/records';
+import type { DetailsRow } from '../../../driver/home/requestItems/requestCardRows';
+
+export type { DetailsRow };
+
+// Absent values are shown as nothing rather than as "undefined".
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+const nonZero = (value: unknown) => present(value) && value !== 0 && value !== '0';
+
+// Shown in the device's time zone; a date the server left out or garbled shows as nothing.
+export const formatDate = (date: unknown, pattern: string): string => {
+  if (!present(date)) return '';
+  const value = dayjs(date as string);
+  return value.isValid() ? value.format(pattern) : '';
+};
+
+export const dateText = (trip: Trip): string => formatDate(trip.reserved?.date, 'D/M/YYYY');
+export const timeText = (trip: Trip): string => formatDate(trip.reserved?.date, 'hh:mm A');
+export const priceText = (trip: Trip): string => `$${text(trip.driverTotalPrice)} CAD`;
+
+export const isRide = (trip: Trip): boolean => trip.tripType === 'RIDE';
+export const badgeColor = (trip: Trip): string => (isRide(trip) ? '#FFD825' : '#36DEFF');
+export const typeBadgeText = (trip: Trip): string => text(trip.tripType).toLowerCase();
+
+export function holdTimeText(minutes: number): string {
+  return `${Math.trunc(minutes / 60)} hours and ${Math.trunc(minutes % 60)} minutes`;
+}
+
+const scheduledRow = (trip: Trip): DetailsRow => ({
+  iconName: 'schedule',
+  title: 'scheduled ride:',
+  firstDetailsTop: formatDate(trip.reserved?.date, 'DD MMMM YYYY'),
+  secondDetailsTop: formatDate(trip.reserved?.date, 'hh:mm A'),
+});
+
+const otherRow = (trip: Trip): DetailsRow[] =>
+  present(trip.other) ? [{ title: 'other options:', firstDetailsTop: text(trip.other) }] : [];
+
+const flagRows = (flags: [unknown, string, string][]): DetailsRow[] =>
+  flags.filter(([shown]) => !!shown).map(([, iconName, title]) => ({ iconName, title }));
+
+export function rideOptionRows(trip: Trip): DetailsRow[] {
+  const rows: DetailsRow[] = [];
+  const bags = trip.bagsWithMe;
+  if (bags?.has) {
+    rows.push({
+      iconName: 'bag',
+      title: 'passenger has bags:',
+      firstDetailsTop: text(bags.value),
+      secondDetailsTop: `${text(bags.volume)} cube inches (in3)`,
+      detailsBottom: `${text(bags.weight)} pounds (lb)`,
+    });
+  }
+  const wait = Number(trip.staticWaitTime);
+  if (nonZero(trip.staticWaitTime) && Number.isFinite(wait)) {
+    rows.push({ iconName: 'hold-time', title: 'hold time:', firstDetailsTop: holdTimeText(wait) });
+  }
+  if (trip.orderingForSomeoneElse?.is) {
+    rows.push({
+      iconName: 'order-for-someone-else',
+      title: 'ordering ride for someone else:',
+      firstDetailsTop: text(trip.orderingForSomeoneElse.info?.fullName),
+      secondDetailsTop: text(trip.orderingForSomeoneElse.info?.phoneNumber),
+    });
+  }
+  if (trip.reserved?.type) rows.push(scheduledRow(trip));
+  rows.push(
+    ...flagRows([
+      [trip.withInfant, 'infant', 'passenger is with infant'],
+      [trip.pet?.hasPet, 'pet', 'passenger is with pet'],
+      [trip.inHurry?.is, 'in-a-hurry', 'passenger is in hurry'],
+      [trip.welcomeSign, 'welcome', 'passenger needs welcome sign'],
+      [trip.driverAssistant, 'driver-assistant', 'passenger needs driver assistant'],
+      [trip.airConditioner, 'ac', 'passenger needs A/C'],
+    ]),
+  );
+  return [...rows, ...otherRow(trip)];
+}
+
+export function deliveryOptionRows(trip: Trip): DetailsRow[] {
+  const rows = flagRows([
+    [trip.inHurry?.is, 'in-a-hurry', 'passenger is in hurry'],
+    [trip.signatureNeeded, 'signature', 'signature needed'],
+    [trip.doorToDoorInBuilding, 'door-to-door', 'passenger need door to door in building'],
+    [trip.idNeeded, 'id-card', 'ID needed'],
+    [trip.accompanyParcel, 'going-with-parcel', 'sender will accompany parcel'],
+    [trip.parcelPacked === true, 'package', 'parcel is unpacked'],
+  ]);
+  if (trip.reserved?.type) rows.push(scheduledRow(trip));
+  return [...rows, ...otherRow(trip)];
+}
+
+export const parcelHeading = (index: number): string => `${index + 1}st parcel`;
+
+// The detail rows of one drop-off; rows that stand side by side come as one group.
+export function parcelDetailGroups(destination: ParcelDestination): DetailsRow[][] {
+  const info = destination.parcelsInfo;
+  const groups: DetailsRow[][] = [
+    [{ title: 'parcel description:', detailsBottom: text(info?.ParcelsDescription) }],
+  ];
+  if (info) {
+    const sizes: DetailsRow[] = [];
+    if (info.parcelsWeight)
+      sizes.push({ title: "total parcels' weight:", detailsBottom: `${text(info.parcelsWeight.name)} lbs` });
+    if (info.parcelsVolume)
+      sizes.push({ title: "parcel's volume:", detailsBottom: `${text(info.parcelsVolume.name)} in3` });
+    if (sizes.length) groups.push(sizes);
+    const counts: DetailsRow[] = [];
+    if (nonZero(info.numberOfParcels))
+      counts.push({ title: 'number of parcels:', detailsBottom: `${text(info.numberOfParcels)} parcel(s)` });
+    if (nonZero(info.parcelsValue))
+      counts.push({ title: "parcel's value:", detailsBottom: text(info.parcelsValue) });
+    if (counts.length) groups.push(counts);
+  }
+  const receiver = destination.receiverInfo;
+  if (present(receiver?.fullName)) {
+    groups.push([
+      {
+        title: "parcel's receiver:",
+        firstDetailsTop: text(receiver?.fullName),
+        secondDetailsTop: text(receiver?.phoneNumber),
+        detailsBottom: text(receiver?.mailingAddress),
+      },
+    ]);
+  }
+  if (destination.orderingForSomeoneElse?.is) {
+    const sender = destination.orderingForSomeoneElse.info;
+    groups.push([
+      {
+        title: "parcel's sender: (ordering for someone else)",
+        firstDetailsTop: text(sender?.fullName),
+        secondDetailsTop: text(sender?.phoneNumber),
+        detailsBottom: text(sender?.address),
+      },
+    ]);
+  }
+  return groups;
+}
