@@ -4,6 +4,11 @@ const transformIgnorePatterns = [
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The expo-asset that matches expo 56 (see metro.config.js).
+  moduleNameMapper: {
+    '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
+    '^expo-asset/(.*)$': '<rootDir>/node_modules/expo/node_modules/expo-asset/$1',
+  },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };

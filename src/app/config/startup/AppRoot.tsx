@@ -1,4 +1,5 @@
 import React from 'react';
+import { loadAppFonts } from '../../components/fonts';
 import { addBulkToDoubleBackToExit, initListener } from '../../framework/navigation/backHandler';
 import { RouterConfiguration } from '../../framework/navigation/RouterConfiguration';
 import { configureApp } from './configureApp';
@@ -8,8 +9,10 @@ import { getCurrentLanguage } from './translation';
 export const BACK_HANDLER_DELAY_MS = 1000;
 const DOUBLE_BACK_SCENES = ['DriverHome', 'DriverRoot', 'Requests', 'AuthRoot', 'Intro'];
 
-export class AppRoot extends React.Component {
+export class AppRoot extends React.Component<object, { fontsReady: boolean }> {
   private backTimer: ReturnType<typeof setTimeout>;
+  private mounted = false;
+  state = { fontsReady: false };
 
   constructor(props: object) {
     super(props);
@@ -20,7 +23,18 @@ export class AppRoot extends React.Component {
     }, BACK_HANDLER_DELAY_MS);
   }
 
+  componentDidMount() {
+    this.mounted = true;
+    // A face that fails to load falls back to the platform font; the app draws either way.
+    void loadAppFonts()
+      .catch(() => undefined)
+      .then(() => {
+        if (this.mounted) this.setState({ fontsReady: true });
+      });
+  }
+
   componentWillUnmount() {
+    this.mounted = false;
     clearTimeout(this.backTimer);
   }
 
@@ -31,7 +45,7 @@ export class AppRoot extends React.Component {
   render() {
     return (
       <StoreProvider onRehydrated={this.onRehydratedComplete}>
-        <RouterConfiguration />
+        {this.state.fontsReady ? <RouterConfiguration /> : null}
       </StoreProvider>
     );
   }
