@@ -1,0 +1,145 @@
+import { exposeDeviceTestHooks } from '../testing/deviceTestHooks';
+import type {
+  ErrorCodeHandler,
+  PermissionAnswer,
+  Position,
+  PositionHandler,
+  PositionProvider,
+  ProviderOptions,
+} from './position';
+
+// The browser's geolocation, with a stand-in that tests can set in its place.
+type Override = { position: Position } | { code: number } | null;
+
+interface Watch {
+  onPosition: PositionHandler;
+  onError: ErrorCodeHandler;
+  browserId: number | null;
+}
+
+let override: Override = null;
+const watches = new Map<number, Watch>();
+let lastWatchId = 0;
+
+const geolocation = (): Geolocation | null =>
+  typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+
+// Browser positions keep their fields on the prototype; callers get a plain record.
+const fromBrowser = ({ coords, timestamp }: GeolocationPosition): Position => ({
+  coords: {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    heading: coords.heading,
+    speed: coords.speed,
+  },
+  timestamp,
+});
+
+const browserOptions = (options: ProviderOptions): PositionOptions => ({
+  enableHighAccuracy: options.enableHighAccuracy,
+  timeout: options.timeout,
+});
+
+function deliver(
+  current: Exclude<Override, null>,
+  onPosition: PositionHandler,
+  onError: ErrorCodeHandler,
+): void {
+  if ('position' in current) onPosition(current.position);
+  else onError(current.code);
+}
+
+function clearWatch(id: number): void {
+  const watch = watches.get(id);
+  if (!watch) return;
+  if (watch.browserId !== null) geolocation()?.clearWatch(watch.browserId);
+  watches.delete(id);
+}
+
+export const positionProvider: PositionProvider = {
+  async requestPermission(): Promise<PermissionAnswer> {
+    try {
+      const { state } = await navigator.permissions.query({ name: 'geolocation' });
+      return state === 'prompt' ? 'undetermined' : state;
+    } catch {
+      return 'undetermined';
+    }
+  },
+
+  getCurrentPosition(onPosition, onError, options) {
+    const current = override;
+    if (current) {
+      setTimeout(() => deliver(current, onPosition, onError), 0);
+      return;
+    }
+    const browser = geolocation();
+    if (!browser) {
+      setTimeout(() => onError(2), 0);
+      return;
+    }
+    browser.getCurrentPosition(
+      (position) => onPosition(fromBrowser(position)),
+      (error) => onError(error.code),
+      browserOptions(options),
+    );
+  },
+
+  watchPosition(onPosition, onError, options) {
+    const id = ++lastWatchId;
+    const watch: Watch = { onPosition, onError, browserId: null };
+    watches.set(id, watch);
+    const browser = geolocation();
+    if (browser) {
+      // While a stand-in value is set, the browser's own reports are held back.
+      watch.browserId = browser.watchPosition(
+        (position) => override === null && watches.has(id) && onPosition(fromBrowser(position)),
+        (error) => override === null && watches.has(id) && onError(error.code),
+        browserOptions(options),
+      );
+    } else if (!override) {
+      setTimeout(() => watches.has(id) && onError(2), 0);
+    }
+    const current = override;
+    if (current) setTimeout(() => watches.has(id) && deliver(current, onPosition, onError), 0);
+    return id;
+  },
+
+  clearWatch,
+
+  stopObserving() {
+    for (const id of [...watches.keys()]) clearWatch(id);
+  },
+
+  observeChanges(listener) {
+    const id = positionProvider.watchPosition(listener, () => undefined, {
+      enableHighAccuracy: false,
+      timeout: Infinity,
+      showLocationDialog: false,
+    });
+    return () => clearWatch(id);
+  },
+};
+
+export const locationStandIn = {
+  setPosition(coords: { latitude: number; longitude: number }): void {
+    const current = { position: { coords: { ...coords }, timestamp: Date.now() } };
+    override = current;
+    for (const watch of [...watches.values()]) deliver(current, watch.onPosition, watch.onError);
+  },
+  setError(code: number): void {
+    const current = { code };
+    override = current;
+    for (const watch of [...watches.values()]) deliver(current, watch.onPosition, watch.onError);
+  },
+  useBrowser(): void {
+    override = null;
+  },
+  watchCount: (): number => watches.size,
+  reset(): void {
+    override = null;
+  },
+};
+
+exposeDeviceTestHooks('location', locationStandIn);

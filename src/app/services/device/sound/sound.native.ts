@@ -1,0 +1,45 @@
+import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
+import type { PlayOutcome, SoundOutput } from './sound';
+import { soundFiles } from './soundFiles';
+
+// A player that never reports its end is freed after this long all the same.
+const RELEASE_AFTER_MS = 30000;
+
+export const soundOutput: SoundOutput = {
+  async prepare() {
+    await setAudioModeAsync({ playsInSilentMode: true });
+    await setIsAudioActiveAsync(true);
+  },
+
+  play(name) {
+    const file = soundFiles[name];
+    if (file === undefined) return Promise.resolve('loadFailed');
+    return new Promise<PlayOutcome>((resolve) => {
+      let player: ReturnType<typeof createAudioPlayer>;
+      try {
+        player = createAudioPlayer(file);
+      } catch {
+        resolve('loadFailed');
+        return;
+      }
+      let released = false;
+      const release = (outcome: PlayOutcome) => {
+        if (released) return;
+        released = true;
+        clearTimeout(timer);
+        subscription.remove();
+        player.remove();
+        resolve(outcome);
+      };
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (status.didJustFinish) release('finished');
+      });
+      const timer = setTimeout(() => release('playFailed'), RELEASE_AFTER_MS);
+      try {
+        player.play();
+      } catch {
+        release('playFailed');
+      }
+    });
+  },
+};
