@@ -1,8 +1,9 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import { Button } from '../button/Button';
 import { Icon } from '../icon/Icon';
+import { Sheet } from '../modals/Sheet';
 import { Text } from '../text/Text';
 import { modalWarningStyles } from './styles';
 
@@ -58,42 +59,45 @@ export const ModalWarning = React.forwardRef<ModalWarningHandle, ModalWarningPro
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible || shown} onRequestClose={hide}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <View style={styles.headerRow}>
-            <Text style={styles.header}>{headerText}</Text>
-            {closeBtnVisible ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="close"
-                style={styles.closeButton}
-                onPress={close}
-              >
-                <Icon name="x" style={styles.closeIcon} />
-              </Pressable>
-            ) : null}
-          </View>
-          <View style={styles.textRow}>
-            <Icon name="warn-sign" style={styles.warnIcon} />
-            <Text style={styles.text}>{text}</Text>
-          </View>
-          <Button
-            text={confirmBtnText}
-            onPress={confirm}
-            buttonContainer={styles.confirmButton}
-            textStyleProps={styles.confirmLabel}
-          />
-          {cancelBtnVisible ? (
-            <Button
-              text={cancleBtnText}
-              onPress={hide}
-              buttonContainer={styles.cancelButton}
-              textStyleProps={styles.cancelLabel}
-            />
+    <Sheet
+      visible={visible || shown}
+      onRequestClose={hide}
+      backdropColor="rgba(0,0,0,0.69)"
+      style={styles.bottom}
+    >
+      <View style={styles.panel}>
+        <View style={styles.headerRow}>
+          <Text style={styles.header}>{headerText}</Text>
+          {closeBtnVisible ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              style={styles.closeButton}
+              onPress={close}
+            >
+              <Icon name="x" style={styles.closeIcon} />
+            </Pressable>
           ) : null}
         </View>
+        <View style={styles.textRow}>
+          <Icon name="warn-sign" style={styles.warnIcon} />
+          <Text style={styles.text}>{text}</Text>
+        </View>
+        <Button
+          text={confirmBtnText}
+          onPress={confirm}
+          buttonContainer={styles.confirmButton}
+          textStyleProps={styles.confirmLabel}
+        />
+        {cancelBtnVisible ? (
+          <Button
+            text={cancleBtnText}
+            onPress={hide}
+            buttonContainer={styles.darkButton}
+            textStyleProps={styles.darkButtonLabel}
+          />
+        ) : null}
       </View>
-    </Modal>
+    </Sheet>
   );
 });

@@ -1,21 +1,13 @@
+import { sheetStyles } from '../modals/styles';
+
 export const modalWarningStyles = {
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.69)', justifyContent: 'flex-end' },
-  panel: {
-    height: '339h',
-    backgroundColor: '#FFFFFF',
-    paddingLeft: '24w',
-    paddingRight: '24w',
-    paddingTop: '24h',
-  },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ...sheetStyles,
+  panel: { ...sheetStyles.panel, height: '339h', paddingTop: '24h' },
   header: { flex: 1, color: '#3A3838', font: { size: '26f', weight: 'ExtraBold' } },
-  closeButton: { paddingLeft: '12w', paddingTop: '6h', paddingBottom: '6h' },
   closeIcon: { fontSize: '15i', color: '#3A3838' },
   textRow: { flexDirection: 'row', alignItems: 'center', marginTop: '24h', marginBottom: '32h' },
   warnIcon: { fontSize: '22i', color: '#FAAA1A', marginRight: '12w' },
   text: { flex: 1, color: '#6C6C6C', font: { size: '14f', weight: 'Medium' } },
   confirmButton: { backgroundColor: '#F1F1F1', marginBottom: '16h' },
   confirmLabel: { color: '#3A3838' },
-  cancelButton: { backgroundColor: '#3A3838' },
-  cancelLabel: { color: '#FFFFFF' },
 };
