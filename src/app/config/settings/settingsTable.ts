@@ -28,5 +28,8 @@ export const settingsTable: SettingsTable = {
   [EnvKey.GOOGLE_WEB_CLIENT_ID]: process.env.GOOGLE_WEB_CLIENT_ID || '',
 };
 
+// The public web site (terms and privacy page): a host of its own, apart from the web panel.
+export const publicSiteBaseUrl = process.env.EXPO_PUBLIC_PUBLIC_SITE_URL || DEV_ROOT;
+
 // Test hooks let browser tests drive the web stand-ins of device services; off in production builds.
 export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
