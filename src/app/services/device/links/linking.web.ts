@@ -40,7 +40,7 @@ export const linking: Linking = {
   },
 };
 
-exposeDeviceTestHooks('links', {
+export const linksStandIn = {
   opened: () => [...opened],
   receive: (url: string) => [...urlListeners].forEach((listener) => listener(url)),
   setOpenable(schemes: string[]) {
@@ -48,4 +48,6 @@ exposeDeviceTestHooks('links', {
     schemes.forEach((scheme) => standInSchemes.add(scheme.toLowerCase().replace(/:.*$/, '')));
   },
   reset: () => void opened.splice(0),
-});
+};
+
+exposeDeviceTestHooks('links', linksStandIn);

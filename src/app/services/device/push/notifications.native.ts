@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import { isIos } from '../../../config/helpers/platformFlags';
 import { normaliseMessageData } from './messageData';
 import type { PushDevice, PushMessage } from './notifications';
@@ -31,13 +31,32 @@ taskManager?.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
   await backgroundHandler({ data: normaliseMessageData(payload.data) });
 });
 
-const isRemote = (notification: Notifications.Notification) =>
+type Notification = ExpoNotifications.Notification;
+let loaded: typeof ExpoNotifications | null = null;
+
+// Loaded on first use, with the foreground rule set before anything can arrive: a process that never
+// touches push (the unit tests) does not load it.
+function notifications(): typeof ExpoNotifications {
+  if (loaded) return loaded;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded = require('expo-notifications') as typeof ExpoNotifications;
+  // The app's own notifications show in the foreground; a pushed one is shown once: by the system on
+  // iOS, as the app's local notification elsewhere.
+  loaded.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const show = !isRemote(notification) || isIos;
+      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+    },
+  });
+  return loaded;
+}
+
+const isRemote = (notification: Notification) =>
   (notification.request.trigger as { type?: string } | null)?.type === 'push';
 
-const hasAlert = ({ request: { content } }: Notifications.Notification) =>
-  Boolean(content.title || content.body);
+const hasAlert = ({ request: { content } }: Notification) => Boolean(content.title || content.body);
 
-function toMessage(notification: Notifications.Notification): PushMessage {
+function toMessage(notification: Notification): PushMessage {
   const { identifier, content, trigger } = notification.request;
   const remoteData = (trigger as { remoteMessage?: { data?: unknown } } | null)?.remoteMessage?.data;
   const title = content.title ?? undefined;
@@ -49,57 +68,45 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
-// The app's own notifications show in the foreground; a pushed one is shown once: by the system on
-// iOS, as the app's local notification elsewhere.
-Notifications.setNotificationHandler({
-  handleNotification: async (notification) => {
-    const show = !isRemote(notification) || isIos;
-    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
-  },
-});
-
 const soundFile = (sound: string) => (sound === 'default' || sound.includes('.') ? sound : `${sound}.mp3`);
 
-function onReceived(
-  test: (notification: Notifications.Notification) => boolean,
-  listener: (m: PushMessage) => void,
-) {
-  return Notifications.addNotificationReceivedListener((notification) => {
+function onReceived(test: (notification: Notification) => boolean, listener: (m: PushMessage) => void) {
+  return notifications().addNotificationReceivedListener((notification) => {
     if (test(notification)) listener(toMessage(notification));
   });
 }
 
 export const pushDevice: PushDevice = {
   async hasPermission() {
-    const settings = await Notifications.getPermissionsAsync();
-    return settings.granted || settings.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+    const settings = await notifications().getPermissionsAsync();
+    return settings.granted || settings.ios?.status === notifications().IosAuthorizationStatus.PROVISIONAL;
   },
 
   async requestPermission() {
-    return (await Notifications.requestPermissionsAsync()).granted;
+    return (await notifications().requestPermissionsAsync()).granted;
   },
 
   async createChannel(channel) {
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await notifications().setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: notifications().AndroidImportance.HIGH,
       sound: soundFile(channel.sound),
       vibrationPattern: channel.vibrationPattern,
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      lockscreenVisibility: notifications().AndroidNotificationVisibility.PUBLIC,
     });
   },
 
   async getToken() {
-    return String((await Notifications.getDevicePushTokenAsync()).data);
+    return String((await notifications().getDevicePushTokenAsync()).data);
   },
 
   async subscribeToTopic(topic) {
-    await Notifications.subscribeToTopicAsync(topic);
+    await notifications().subscribeToTopicAsync(topic);
   },
 
   async unsubscribeFromTopic(topic) {
-    await Notifications.unsubscribeFromTopicAsync(topic);
+    await notifications().unsubscribeFromTopicAsync(topic);
   },
 
   onMessage: (listener) => onReceived((n) => isRemote(n) && !hasAlert(n), listener),
@@ -107,23 +114,23 @@ export const pushDevice: PushDevice = {
   onNotificationDisplayed: (listener) => onReceived((n) => !isRemote(n), listener),
 
   onNotificationOpened(listener) {
-    return Notifications.addNotificationResponseReceivedListener(({ notification }) =>
+    return notifications().addNotificationResponseReceivedListener(({ notification }) =>
       listener(toMessage(notification)),
     );
   },
 
   onTokenRefresh(listener) {
-    return Notifications.addPushTokenListener((token) => listener(String(token.data)));
+    return notifications().addPushTokenListener((token) => listener(String(token.data)));
   },
 
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await notifications().getLastNotificationResponseAsync();
     return response ? toMessage(response.notification) : null;
   },
 
   async display(notification) {
     const { android } = notification;
-    await Notifications.scheduleNotificationAsync({
+    await notifications().scheduleNotificationAsync({
       identifier: notification.id,
       content: {
         title: notification.title,
@@ -131,7 +138,7 @@ export const pushDevice: PushDevice = {
         data: notification.data,
         sound: soundFile(notification.sound),
         vibrate: android?.vibrationPattern,
-        priority: android ? Notifications.AndroidNotificationPriority.MAX : undefined,
+        priority: android ? notifications().AndroidNotificationPriority.MAX : undefined,
         autoDismiss: android?.autoCancel,
       },
       trigger: android ? { channelId: android.channelId } : null,
@@ -143,6 +150,6 @@ export const pushDevice: PushDevice = {
   },
 
   async registerBackgroundTask() {
-    if (taskManager) await Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK);
+    if (taskManager) await notifications().registerTaskAsync(BACKGROUND_MESSAGE_TASK);
   },
 };

@@ -1,0 +1,87 @@
+import { Location } from './Location';
+import { locationStandIn } from './position.web';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const montreal = { latitude: 45.5, longitude: -73.6 };
+
+afterEach(() => {
+  const location = new Location();
+  void location.stopObserving();
+  locationStandIn.useBrowser();
+  Reflect.deleteProperty(navigator, 'geolocation');
+});
+
+// The browser's geolocation as Chromium exposes it: fields on the prototype, callbacks per watch.
+function fakeBrowserGeolocation() {
+  const watches = new Map<number, PositionCallback>();
+  let nextId = 0;
+  const geolocation = {
+    watchPosition: jest.fn((onFix: PositionCallback) => (watches.set(++nextId, onFix), nextId)),
+    clearWatch: jest.fn((id: number) => watches.delete(id)),
+    getCurrentPosition: jest.fn(),
+    report(latitude: number, longitude: number) {
+      const coords = Object.create({
+        latitude,
+        longitude,
+        accuracy: 5,
+        altitude: null,
+        heading: null,
+        speed: null,
+      });
+      watches.forEach((onFix) => onFix({ coords, timestamp: 7 } as GeolocationPosition));
+    },
+  };
+  Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+  return geolocation;
+}
+
+describe('web position', () => {
+  it('hands the browser fixes over as plain records and stops on clearWatch', async () => {
+    const browser = fakeBrowserGeolocation();
+    const location = new Location();
+    const fixes: unknown[] = [];
+    const id = await location.watchCurrentLocation((position) =>
+      fixes.push(JSON.parse(JSON.stringify(position))),
+    );
+    browser.report(45.5, -73.6);
+    location.clearWatch(id);
+    browser.report(46, -74);
+    expect(fixes).toEqual([
+      {
+        coords: { latitude: 45.5, longitude: -73.6, accuracy: 5, altitude: null, heading: null, speed: null },
+        timestamp: 7,
+      },
+    ]);
+    expect(browser.clearWatch).toHaveBeenCalled();
+  });
+
+  it('without geolocation in the browser reports code 2', async () => {
+    const onError = jest.fn();
+    await new Location().getCurrentLocation(jest.fn(), onError);
+    await flush();
+    expect(onError).toHaveBeenCalledWith({ code: 2, message: 'Location provider not available' });
+  });
+
+  it('takes a stand-in position in place of the browser, for open watches and one-shot requests', async () => {
+    const browser = fakeBrowserGeolocation();
+    const location = new Location();
+    const watched = jest.fn();
+    await location.watchCurrentLocation(watched);
+    locationStandIn.setPosition(montreal);
+    browser.report(1, 1);
+    const oneShot = jest.fn();
+    await location.getCurrentLocation(oneShot);
+    await flush();
+    expect(watched.mock.calls.map(([position]) => position.coords)).toEqual([montreal]);
+    expect(oneShot).toHaveBeenCalledWith(expect.objectContaining({ coords: montreal }));
+    expect(locationStandIn.watchCount()).toBe(1);
+  });
+
+  it('takes a stand-in error, mapped like the device errors', async () => {
+    const location = new Location();
+    const onError = jest.fn();
+    await location.watchCurrentLocation(jest.fn(), onError);
+    locationStandIn.setError(1);
+    expect(onError).toHaveBeenLastCalledWith({ code: 1, message: 'Location permission is not granted' });
+  });
+});
