@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Button, type ButtonProps } from './Button';
+
+const box = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+const label = () => StyleSheet.flatten(screen.getByText('go').props.style);
+
+function renderButton(props: Partial<ButtonProps>) {
+  const onPress = jest.fn();
+  render(<Button text="go" onPress={onPress} {...props} />);
+  fireEvent.press(screen.getByRole('button'));
+  return onPress;
+}
+
+describe('Button', () => {
+  it.each<[string, Partial<ButtonProps>, boolean, string, boolean]>([
+    ['plain', {}, true, '#FAAA1A', false],
+    ['loading only', { isLoading: true }, true, '#FAAA1A', true],
+    ['disabled', { buttonDisable: true }, false, '#C1C1C1', false],
+    ['loading and disabled', { isLoading: true, buttonDisable: true }, false, '#C1C1C1', true],
+    ['in error', { isError: true }, true, '#8D8D8D', false],
+    ['in error and disabled', { isError: true, buttonDisable: true }, false, '#C1C1C1', false],
+    [
+      'disabled without its look',
+      { buttonDisable: true, useDefaultDisableStyle: false },
+      false,
+      '#FAAA1A',
+      false,
+    ],
+  ])('%s: takes presses %p, ground %s, spinner %p', (_case, props, pressed, ground, spinner) => {
+    const onPress = renderButton(props);
+    expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    if (pressed) expect(onPress).toHaveBeenCalledWith();
+    expect(box().backgroundColor).toBe(ground);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
+  });
+
+  it('draws the label at half opacity only in the disabled look', () => {
+    renderButton({ buttonDisable: true });
+    expect(label().opacity).toBe(0.5);
+    screen.unmount();
+    renderButton({ buttonDisable: true, useDefaultDisableStyle: false });
+    expect(label().opacity).toBeUndefined();
+  });
+
+  it.each<[string, Partial<ButtonProps>, string]>([
+    ['kept', {}, '#123456'],
+    ['replaced by the error ground', { isError: true }, '#8D8D8D'],
+    ['replaced by the disabled ground', { buttonDisable: true }, '#C1C1C1'],
+  ])("the caller's ground is %s", (_case, props, ground) => {
+    renderButton({ ...props, buttonContainer: { backgroundColor: '#123456', width: 100 } });
+    expect(box()).toMatchObject({ backgroundColor: ground, width: 100 });
+  });
+
+  it('shows a spinner only for isLoading exactly true, in the given colour', () => {
+    renderButton({ isLoading: 'yes' as unknown as boolean });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    screen.unmount();
+    renderButton({ isLoading: true, spinnerColor: '#FFFFFF' });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
+  });
+});

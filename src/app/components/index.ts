@@ -1,0 +1,30 @@
+export { Text, TextInput, type KitTextProps, type KitTextInputProps } from './text/Text';
+export { Icon, type IconProps } from './icon/Icon';
+export { glyphCodes, glyphCharacter, ICON_FONT_FAMILY } from './icon/glyphTable';
+export { Header, type HeaderComponentProps, type HeaderOwnProps } from './header/Header';
+export { StatusBarDefaultProps } from './header/statusBar';
+export { Button, type ButtonProps } from './button/Button';
+export { Input, type InputProps } from './input/Input';
+export { Spinner, type SpinnerProps } from './spinner/Spinner';
+export { Image, Modal, type ImageProps, type ModalProps } from './image/Image';
+export { EmptyListView } from './emptyList/EmptyListView';
+export { EmptyListIllustration } from './emptyList/EmptyListIllustration';
+export { BaseModal, type BaseModalProps } from './modals/BaseModal';
+export { ModalMessage, type ModalMessageProps } from './modals/ModalMessage';
+export { ModalCalender, type ModalCalenderProps } from './modals/ModalCalender';
+export { ImageChoose, type ImageChooseProps } from './modals/ImageChoose';
+export { FileIcon } from './modals/FileIcon';
+export { FilePickerModal, type FilePickerModalProps } from './modals/FilePickerModal';
+export { CancelRideModal, type CancelRideModalProps } from './cancelRideModal/CancelRideModal';
+export {
+  CustomRadioButton,
+  type CustomRadioButtonProps,
+  type RadioEntry,
+} from './customRadioButton/CustomRadioButton';
+export { Timer, type TimerProps } from './timer/Timer';
+export { addNewTimer, removeTimer, updateTimerCreatedAt } from './timer/timerStore';
+export { loadAppFonts } from './fonts';
+export { ModalWarning, type ModalWarningHandle, type ModalWarningProps } from './modalWarning/ModalWarning';
+export { AddressList, type AddressListProps } from './addressList/AddressList';
+export { AddressItem, type AddressEntry } from './addressItem/AddressItem';
+export { ReqDetailsItem, detailsTopLine, type ReqDetailsItemProps } from './reqDetailsItem/ReqDetailsItem';

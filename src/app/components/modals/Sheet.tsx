@@ -1,0 +1,68 @@
+import React, { type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { KeyboardAvoidingDefaultProps } from '../../config/helpers';
+
+export interface SheetProps {
+  visible: boolean;
+  // The back button.
+  onRequestClose: () => void;
+  // A tap on the dim layer; without it the layer ignores touches.
+  onBackdropPress?: () => void;
+  backdropColor: string;
+  // Places and sizes the content over the layer.
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+// The one bottom-sheet frame of the kit: the platform modal over a dim layer, its content kept
+// above the keyboard.
+export function Sheet({
+  visible,
+  onRequestClose,
+  onBackdropPress,
+  backdropColor,
+  style,
+  children,
+  testID,
+}: SheetProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+    >
+      <View style={styles.fill} testID={testID}>
+        {onBackdropPress ? (
+          <Pressable
+            accessibilityLabel="close sheet"
+            testID={testID ? `${testID}-backdrop` : undefined}
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+            onPress={onBackdropPress}
+          />
+        ) : (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
+        )}
+        <KeyboardAvoidingView
+          pointerEvents="box-none"
+          style={[styles.fill, style]}
+          {...KeyboardAvoidingDefaultProps}
+        >
+          {children}
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
