@@ -1,6 +1,5 @@
-import { registerSeeder } from '../core/db';
-
 // The demo data; each area adds its seeder.
-registerSeeder((db) => {
-  db.drivers = [];
-});
+import './drivers';
+import './vehicles';
+import './trips';
+import './support';

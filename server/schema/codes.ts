@@ -1,0 +1,90 @@
+import { collection, newId, type DbRecord } from '../core/db';
+import { registerControlRoute } from '../core/control';
+import { appError } from '../core/errors';
+import { newCode, newSecret } from './secrets';
+import { nowIso } from './common';
+
+// One-time codes. A real service would send them by SMS or e-mail; here they wait in an outbox
+// that only the control interface shows, never an answer of the app's API.
+
+export type CodePurpose = 'signUp' | 'forgotPassword' | 'changePhone' | 'verifyEmail';
+
+export const CODE_LIFETIME_SECONDS = 120;
+const MAX_ATTEMPTS = 5;
+
+const outbox = () => collection('codes');
+
+const sameAddress = (a: unknown, b: unknown) =>
+  String(a).trim().toLowerCase() === String(b).trim().toLowerCase();
+
+// Sends a new code; an earlier unused code of the same purpose and address stops working.
+export function sendCode(purpose: CodePurpose, to: string, extra: DbRecord = {}): DbRecord {
+  for (const entry of outbox()) if (entry.purpose === purpose && sameAddress(entry.to, to)) entry.used = true;
+  const entry = {
+    _id: newId(),
+    purpose,
+    channel: to.includes('@') ? 'email' : 'sms',
+    to: to.trim(),
+    code: newCode(),
+    sentAt: nowIso(),
+    expiresAt: new Date(Date.now() + CODE_LIFETIME_SECONDS * 1000).toISOString(),
+    attempts: 0,
+    used: false,
+    ...extra,
+  };
+  outbox().push(entry);
+  return entry;
+}
+
+// The live code for an address, checked; a wrong guess counts, and the fifth voids the code.
+export function checkCode(purpose: CodePurpose, to: string, code: string, match: DbRecord = {}): DbRecord {
+  const entry = [...outbox()]
+    .reverse()
+    .find(
+      (item) =>
+        item.purpose === purpose &&
+        sameAddress(item.to, to) &&
+        !item.used &&
+        Object.entries(match).every(([key, value]) => item[key] === value),
+    );
+  if (!entry) throw appError('No code was sent for this request; ask for a new one');
+  if (Date.parse(entry.expiresAt) < Date.now()) throw appError('The code has expired; ask for a new one');
+  if (entry.code !== String(code).trim()) {
+    entry.attempts += 1;
+    if (entry.attempts >= MAX_ATTEMPTS) entry.used = true;
+    throw appError('The code is not correct');
+  }
+  entry.used = true;
+  return entry;
+}
+
+// A secret handed to the app after a right recovery code, good for one password change.
+export function issueChangePasswordCode(driverId: string): string {
+  const secret = newSecret();
+  collection('passwordChanges').push({
+    _id: newId(),
+    driverId,
+    secret,
+    used: false,
+    expiresAt: new Date(Date.now() + 15 * 60_000).toISOString(),
+  });
+  return secret;
+}
+
+export function takeChangePasswordCode(driverId: string, secret: string): DbRecord {
+  const entry = collection('passwordChanges').find(
+    (item) => item.driverId === driverId && item.secret === secret && !item.used,
+  );
+  if (!entry || Date.parse(entry.expiresAt) < Date.now())
+    throw appError('The password change is no longer valid; start again');
+  return entry;
+}
+
+// GET /control/codes[?to=...&purpose=...]: the outbox, newest first.
+registerControlRoute('GET', '/control/codes', (_body, query) => {
+  const to = query.get('to');
+  const purpose = query.get('purpose');
+  return [...outbox()]
+    .reverse()
+    .filter((entry) => (!to || sameAddress(entry.to, to)) && (!purpose || entry.purpose === purpose));
+});

@@ -1,0 +1,32 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import type { TestBackend } from '../testing/testBackend';
+
+// A thin GraphQL client for the backend's own tests: plain fetch, no app code.
+
+export interface Answer<D = Record<string, any>> {
+  data?: D;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+export function apiClient(backend: TestBackend) {
+  const call = async <D = Record<string, any>>(
+    query: string,
+    variables: Record<string, unknown> = {},
+    token?: string,
+  ): Promise<Answer<D>> => {
+    const response = await fetch(backend.url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token !== undefined ? { authorization: token } : {}),
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await response.json()) as Answer<D>;
+  };
+  const signIn = async (driverId: string) =>
+    (await backend.control.post<{ accessToken: string; refreshToken: string }>('tokens', { driverId }))
+      .accessToken;
+  const table = (name: string) => backend.control.get<Record<string, any>[]>(`db?collection=${name}`);
+  return { call, signIn, table };
+}

@@ -1,0 +1,163 @@
+import { registerSeeder } from '../core/db';
+import { seedDriverIds } from './drivers';
+import { seedTimes } from './seedTimes';
+
+// Vehicle types, brands, models and colours, and the seeded drivers' vehicles.
+
+export const seedCarTypes = [
+  {
+    _id: 'f10000000000000000000001',
+    type: 'car',
+    alias: 'sedan',
+    maximumPassengersCount: 4,
+    maximumWeight: 100,
+    increasePricePercent: 0,
+    logoUrl: '/uploads/seed/types/car.png',
+    description: 'up to 4 passengers',
+  },
+  {
+    _id: 'f10000000000000000000002',
+    type: 'car_xl',
+    alias: 'SUV',
+    maximumPassengersCount: 6,
+    maximumWeight: 200,
+    increasePricePercent: 20,
+    logoUrl: '/uploads/seed/types/suv.png',
+    description: 'up to 6 passengers',
+  },
+  {
+    _id: 'f10000000000000000000003',
+    type: 'van',
+    alias: 'van',
+    maximumPassengersCount: 2,
+    maximumWeight: 800,
+    increasePricePercent: 35,
+    logoUrl: '/uploads/seed/types/van.png',
+    description: 'large parcels',
+  },
+  {
+    _id: 'f10000000000000000000004',
+    type: 'motorcycle',
+    alias: 'motorcycle',
+    maximumPassengersCount: 1,
+    maximumWeight: 20,
+    increasePricePercent: 0,
+    logoUrl: '/uploads/seed/types/motorcycle.png',
+    description: 'small parcels',
+  },
+  {
+    _id: 'f10000000000000000000005',
+    type: 'bike',
+    alias: 'bike',
+    maximumPassengersCount: 0,
+    maximumWeight: 10,
+    increasePricePercent: 0,
+    logoUrl: '/uploads/seed/types/bike.png',
+    description: 'documents and food',
+  },
+];
+
+export const seedCarBrands = [
+  { _id: 'f20000000000000000000001', name: 'Toyota' },
+  { _id: 'f20000000000000000000002', name: 'Honda' },
+  { _id: 'f20000000000000000000003', name: 'Ford' },
+  { _id: 'f20000000000000000000004', name: 'Yamaha' },
+  { _id: 'f20000000000000000000005', name: 'Trek' },
+];
+
+export const seedCarModels = [
+  { _id: 'f30000000000000000000001', name: 'Corolla', brandId: 'f20000000000000000000001' },
+  { _id: 'f30000000000000000000002', name: 'Camry', brandId: 'f20000000000000000000001' },
+  { _id: 'f30000000000000000000003', name: 'RAV4', brandId: 'f20000000000000000000001' },
+  { _id: 'f30000000000000000000004', name: 'Civic', brandId: 'f20000000000000000000002' },
+  { _id: 'f30000000000000000000005', name: 'CR-V', brandId: 'f20000000000000000000002' },
+  { _id: 'f30000000000000000000006', name: 'Transit', brandId: 'f20000000000000000000003' },
+  { _id: 'f30000000000000000000007', name: 'Escape', brandId: 'f20000000000000000000003' },
+  { _id: 'f30000000000000000000008', name: 'MT-07', brandId: 'f20000000000000000000004' },
+  { _id: 'f30000000000000000000009', name: 'FX 3', brandId: 'f20000000000000000000005' },
+];
+
+export const seedCarColors = [
+  { _id: 'f40000000000000000000001', name: 'white', code: '#FFFFFF' },
+  { _id: 'f40000000000000000000002', name: 'black', code: '#000000' },
+  { _id: 'f40000000000000000000003', name: 'silver', code: '#C0C0C0' },
+  { _id: 'f40000000000000000000004', name: 'red', code: '#D62828' },
+  { _id: 'f40000000000000000000005', name: 'blue', code: '#1D4ED8' },
+  { _id: 'f40000000000000000000006', name: 'grey', code: '#808080' },
+];
+
+export const allCarOptions = {
+  inHurry: true,
+  orderingForSomeoneElse: true,
+  pet: true,
+  bagsWithMe: true,
+  reserved: true,
+  airConditioner: true,
+  welcomeSign: true,
+  driverAssistant: true,
+  withInfant: true,
+  waitTimesInMinutes: true,
+  tipValue: true,
+};
+
+const [car, suv, van, motorcycle] = seedCarTypes.map((type) => type._id);
+const [white, black, silver, red, blue, grey] = seedCarColors.map((color) => color._id);
+const model = (name: string) => seedCarModels.find((entry) => entry.name === name)!;
+
+function vehicle(
+  n: number,
+  driverId: string,
+  carTypeId: string,
+  modelName: string,
+  colorId: string,
+  year: number,
+  extra: Record<string, unknown> = {},
+) {
+  const { _id: modelId, brandId } = model(modelName);
+  const _id = `c${String(n).padStart(23, '0')}`;
+  return {
+    _id,
+    driverId,
+    plate: `ZEL ${100 + n}`,
+    colorId,
+    carTypeId,
+    brandId,
+    modelId,
+    manufacturingYear: year,
+    pictures: {
+      inner: carTypeId === motorcycle ? [] : [{ url: `/uploads/seed/cars/${n}-inner.png` }],
+      outer: [{ url: `/uploads/seed/cars/${n}-outer.png` }],
+    },
+    insurance: {
+      insuranceImageUrl: `/uploads/seed/cars/${n}-insurance.png`,
+      expireDate: seedTimes.daysAhead(200),
+    },
+    registrationDocumentUrl: `/uploads/seed/cars/${n}-registration.png`,
+    description: `${modelName}, non-smoking`,
+    ride: carTypeId !== van && carTypeId !== motorcycle,
+    delivery: true,
+    carOptions: { ...allCarOptions, pet: carTypeId !== motorcycle },
+    isInTrip: false,
+    isOnline: false,
+    location: null,
+    createdAt: seedTimes.daysAgo(50 - n),
+    ...extra,
+  };
+}
+
+registerSeeder((db) => {
+  db.carTypes = seedCarTypes.map((entry) => ({ ...entry }));
+  db.carBrands = seedCarBrands.map((entry) => ({ ...entry }));
+  db.carModels = seedCarModels.map((entry) => ({ ...entry }));
+  db.carColors = seedCarColors.map((entry) => ({ ...entry }));
+  db.cars = [
+    vehicle(1, seedDriverIds.ready, car, 'Corolla', white, 2021),
+    vehicle(2, seedDriverIds.ready, suv, 'RAV4', black, 2019),
+    vehicle(3, seedDriverIds.ready, motorcycle, 'MT-07', red, 2022),
+    vehicle(4, seedDriverIds.second, car, 'Civic', silver, 2020),
+    vehicle(5, seedDriverIds.suspended, car, 'Camry', grey, 2018),
+    vehicle(6, seedDriverIds.emailUnverified, suv, 'CR-V', blue, 2020),
+    vehicle(7, seedDriverIds.onRide, car, 'Corolla', silver, 2022, { isInTrip: true, isOnline: true }),
+    vehicle(8, seedDriverIds.onDelivery, van, 'Transit', white, 2021, { isInTrip: true, isOnline: true }),
+  ];
+});
