@@ -1,0 +1,139 @@
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+import { seedDriverIds } from '../seed/drivers';
+import { seedTripIds } from '../seed/trips';
+import { apiClient } from '../schema/testApi';
+import { startTestBackend, type TestBackend } from '../testing/testBackend';
+
+let backend: TestBackend;
+let api: ReturnType<typeof apiClient>;
+const clients: Client[] = [];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  api = apiClient(backend);
+});
+beforeEach(() => backend.control.post('reset'));
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((client) => client.dispose()));
+});
+afterAll(() => backend.close());
+
+// Collects the events a signed-in driver's subscription receives.
+async function listen(driverId: string, query: string) {
+  const token = await api.signIn(driverId);
+  const client = createClient({
+    url: backend.wsUrl,
+    webSocketImpl: WebSocket,
+    connectionParams: { authorization: token },
+  });
+  clients.push(client);
+  const events: Record<string, unknown>[] = [];
+  let subscribed!: () => void;
+  const ready = new Promise<void>((resolve) => (subscribed = resolve));
+  client.on('connected', () => setTimeout(subscribed, 50));
+  client.subscribe(
+    { query },
+    { next: (message) => events.push(message.data ?? {}), error: () => undefined, complete: () => undefined },
+  );
+  await ready;
+  return events;
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  return check();
+};
+
+const FIND = 'subscription { findDriver { _id tripType orderType reserved { type } origin { address } } }';
+const REMOVED = 'subscription { removeTrip }';
+const WAITING = 'query getTripForOfflineDrivers { getTripForOfflineDrivers { _id updatedAt } }';
+
+describe('pushing a request', () => {
+  it('reaches the named driver live and waits in their list, as old as asked', async () => {
+    const events = await listen(seedDriverIds.ready, FIND);
+    const answer = await backend.control.post<{ tripId: string; delivered: Record<string, number> }>(
+      'dispatch/request',
+      { driverId: seedDriverIds.ready, type: 'DELIVERY', orderType: 'RESTAURANT', ageSeconds: 45 },
+    );
+    // Offered to that driver alone (subscribers of earlier tests may still be counted).
+    expect(Object.keys(answer.delivered)).toEqual([seedDriverIds.ready]);
+    expect(await until(() => events.length === 1)).toBe(true);
+    expect(events[0].findDriver).toMatchObject({
+      _id: answer.tripId,
+      tripType: 'DELIVERY',
+      orderType: 'RESTAURANT',
+    });
+
+    const waiting = await api.call(WAITING, {}, await api.signIn(seedDriverIds.ready));
+    const listed = waiting.data?.getTripForOfflineDrivers.find(
+      (trip: { _id: string }) => trip._id === answer.tripId,
+    );
+    const age = (Date.now() - Date.parse(listed.updatedAt)) / 1000;
+    expect(age).toBeGreaterThanOrEqual(44);
+    expect(age).toBeLessThan(50);
+  });
+
+  it('goes to the drivers online now when nobody is named', async () => {
+    const readyEvents = await listen(seedDriverIds.ready, FIND);
+    const secondEvents = await listen(seedDriverIds.second, FIND);
+    const token = await api.signIn(seedDriverIds.ready);
+    await api.call('mutation { setOnlineCar(lat: 43.65, long: -79.38) }', {}, token);
+    const answer = await backend.control.post<{ tripId: string; delivered: Record<string, number> }>(
+      'dispatch/request',
+      {},
+    );
+    expect(Object.keys(answer.delivered)).toEqual([seedDriverIds.ready]);
+    expect(await until(() => readyEvents.length === 1)).toBe(true);
+    expect(secondEvents).toEqual([]);
+  });
+
+  it.each([
+    [{ type: 'BIKE' }, /type must be one of RIDE, DELIVERY/],
+    [{ orderType: 'GROCERY' }, /orderType must be one of/],
+    [{ driverId: 'nobody' }, /no such driver: nobody/],
+    [{ driverIds: 'd1' }, /driverIds a list/],
+    [{ ageSeconds: 'old' }, /ageSeconds must be a number/],
+    [{ route: [0, 99] }, /route must list/],
+    [{ reservedFor: 'soon' }, /reservedFor must be a date/],
+    [{ extra: [1] }, /extra must be a record/],
+  ])('refuses %j and stores nothing', async (body, message) => {
+    const before = (await api.table('trips')).length;
+    await expect(backend.control.post('dispatch/request', body)).rejects.toThrow(message);
+    expect((await api.table('trips')).length).toBe(before);
+  });
+});
+
+describe('withdrawing a request', () => {
+  it('tells the drivers it was offered to and leaves their waiting list', async () => {
+    const events = await listen(seedDriverIds.ready, REMOVED);
+    const { tripId } = await backend.control.post<{ tripId: string }>('dispatch/request', {
+      driverIds: [seedDriverIds.ready],
+    });
+    await backend.control.post('dispatch/remove', { tripId });
+    expect(await until(() => events.length === 1)).toBe(true);
+    expect(events[0]).toEqual({ removeTrip: tripId });
+    const waiting = await api.call(WAITING, {}, await api.signIn(seedDriverIds.ready));
+    expect(waiting.data?.getTripForOfflineDrivers.map((trip: { _id: string }) => trip._id)).not.toContain(
+      tripId,
+    );
+    await expect(backend.control.post('dispatch/remove', { tripId })).rejects.toThrow(/no waiting request/);
+  });
+});
+
+it('makes a reserved trip due with a trip update to its driver', async () => {
+  const events = await listen(
+    seedDriverIds.ready,
+    'subscription { updateTrip { _id state ended reserved { type } } }',
+  );
+  await backend.control.post('dispatch/reservation-due', { tripId: seedTripIds.reservedRide });
+  expect(await until(() => events.length === 1)).toBe(true);
+  expect(events[0].updateTrip).toMatchObject({
+    _id: seedTripIds.reservedRide,
+    state: 'RESERVED',
+    ended: false,
+  });
+  await expect(
+    backend.control.post('dispatch/reservation-due', { tripId: seedTripIds.waitingRide }),
+  ).rejects.toThrow(/no reserved trip/);
+});
