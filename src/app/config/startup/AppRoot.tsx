@@ -1,5 +1,6 @@
 import React from 'react';
 import { loadAppFonts } from '../../components/fonts';
+import { KitShowcase, kitShowcaseRequested } from '../../components/showcase/KitShowcase';
 import { addBulkToDoubleBackToExit, initListener } from '../../framework/navigation/backHandler';
 import { RouterConfiguration } from '../../framework/navigation/RouterConfiguration';
 import { configureApp } from './configureApp';
@@ -45,7 +46,7 @@ export class AppRoot extends React.Component<object, { fontsReady: boolean }> {
   render() {
     return (
       <StoreProvider onRehydrated={this.onRehydratedComplete}>
-        {this.state.fontsReady ? <RouterConfiguration /> : null}
+        {this.state.fontsReady ? kitShowcaseRequested() ? <KitShowcase /> : <RouterConfiguration /> : null}
       </StoreProvider>
     );
   }
