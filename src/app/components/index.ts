@@ -10,6 +10,8 @@ export { Image, Modal, type ImageProps, type ModalProps } from './image/Image';
 export { EmptyListView } from './emptyList/EmptyListView';
 export { EmptyListIllustration } from './emptyList/EmptyListIllustration';
 export { BaseModal, type BaseModalProps } from './modals/BaseModal';
+export { Sheet, type SheetProps } from './modals/Sheet';
+export { SheetHeader, type SheetHeaderProps } from './modals/SheetHeader';
 export { ModalMessage, type ModalMessageProps } from './modals/ModalMessage';
 export { ModalCalender, type ModalCalenderProps } from './modals/ModalCalender';
 export { ImageChoose, type ImageChooseProps } from './modals/ImageChoose';

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import type { PickedFile } from '../../services/device/pickers/pickedFile';
 import { Button } from '../button/Button';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
 import { BaseModal } from './BaseModal';
+import { SheetHeader } from './SheetHeader';
 import { sheetStyles } from './styles';
 
 type OnPicked = (file: PickedFile) => void;
@@ -64,17 +63,12 @@ export class FilePickerModal extends React.Component<FilePickerModalProps> {
     return (
       <BaseModal ref={this.sheet} style={styles.bottom} testID={testID}>
         <View style={styles.panel}>
-          <View style={styles.headerRow}>
-            <Text style={styles.header}>{getTranslation('pick a file ...')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              style={styles.closeButton}
-              onPress={this.closeModal}
-            >
-              <Icon name="x" style={styles.close} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            text={getTranslation('pick a file ...')}
+            textStyle={styles.header}
+            closeIconStyle={styles.close}
+            onClose={this.closeModal}
+          />
           <Button
             text={getTranslation('photo')}
             onPress={() => this.open(openGallery)}

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import { Button } from '../button/Button';
-import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
 import { clampDate, DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, readDate, type DateInput } from './calendar/dates';
 import { DateWheel } from './calendar/DateWheel';
 import { Sheet } from './Sheet';
+import { SheetHeader } from './SheetHeader';
 import { sheetStyles } from './styles';
 
 export interface ModalCalenderProps {
@@ -75,17 +74,12 @@ export function ModalCalender({
       style={styles.bottom}
     >
       <View style={styles.panel}>
-        <View style={styles.headerRow}>
-          <Text style={styles.header}>{headerText}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            style={styles.closeButton}
-            onPress={exit}
-          >
-            <Icon name="x" style={styles.close} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          text={headerText}
+          textStyle={styles.header}
+          closeIconStyle={styles.close}
+          onClose={exit}
+        />
         <View style={styles.wheel}>
           <DateWheel date={shown.date} minDate={min} maxDate={max} onDateChange={turn} />
         </View>

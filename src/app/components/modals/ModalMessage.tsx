@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
-import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { Sheet } from './Sheet';
+import { SheetHeader } from './SheetHeader';
 import { sheetStyles } from './styles';
 
 export interface ModalMessageProps {
@@ -52,17 +52,12 @@ export class ModalMessage extends React.Component<ModalMessageProps, { shown: bo
         style={styles.bottom}
       >
         <View style={styles.panel}>
-          <View style={styles.headerRow}>
-            <Text style={styles.header}>{headerText}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              style={styles.closeButton}
-              onPress={this.close}
-            >
-              <Icon name="x" style={styles.close} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            text={headerText}
+            textStyle={styles.header}
+            closeIconStyle={styles.close}
+            onClose={this.close}
+          />
           <ScrollView style={styles.body}>
             <Text style={styles.mainText}>{mainText}</Text>
           </ScrollView>

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../button/Button';
+import { EmptyListView } from '../emptyList/EmptyListView';
 import { Header } from '../header/Header';
 import { Input } from '../input/Input';
+import { ImageChoose } from '../modals/ImageChoose';
 import { ModalCalender } from '../modals/ModalCalender';
 import { ModalMessage } from '../modals/ModalMessage';
 import { Text } from '../text/Text';
@@ -48,6 +50,12 @@ export function KitShowcase() {
           style={styles.line}
         >{`date ${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}</Text>
         <Timer initial={90} timerStyle={styles.line} />
+        <View style={styles.row}>
+          <ImageChoose uploading={50} />
+          <ImageChoose photo="/uploads/insurance.pdf" />
+          <ImageChoose />
+        </View>
+        <EmptyListView text="no rides yet" />
       </View>
       <ModalMessage
         visible={messageShown}
@@ -73,4 +81,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 8 },
   gap: { height: 12 },
   line: { marginTop: 8, color: '#3A3838' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
