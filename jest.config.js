@@ -10,6 +10,8 @@ const common = {
     '^expo-asset/(.*)$': '<rootDir>/node_modules/expo/node_modules/expo-asset/$1',
   },
   transformIgnorePatterns,
+  // apollo-upload-client and extract-files ship their ES modules as .mjs only.
+  transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
 

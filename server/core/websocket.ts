@@ -1,6 +1,7 @@
 import { parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import { CloseCode } from 'graphql-ws';
-import { useServer } from 'graphql-ws/use/ws';
+// Renamed: it is no React hook.
+import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import type { Server } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createContext } from './context';
@@ -29,8 +30,22 @@ export function dropSockets(): number {
   return count;
 }
 
-async function* mapResults(source: AsyncIterable<ExecutionResult>) {
-  for await (const result of source) yield unwrapRaw(result);
+// Not an async generator: a generator waiting for the next event would hold back `return()`
+// until that event came, leaving the subscription of a closed socket alive till then.
+function mapResults(source: AsyncIterable<ExecutionResult>): AsyncIterableIterator<ExecutionResult> {
+  const inner = source[Symbol.asyncIterator]();
+  const done = (): IteratorResult<ExecutionResult> => ({ value: undefined, done: true });
+  return {
+    next: async () => {
+      const step = await inner.next();
+      return step.done ? step : { value: unwrapRaw(step.value), done: false };
+    },
+    return: async () => (await inner.return?.()) ?? done(),
+    throw: async (error) => (await inner.throw?.(error)) ?? done(),
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+  };
 }
 
 export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/graphql') {
@@ -44,7 +59,7 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
       sockets.delete(socket);
     });
   });
-  return useServer(
+  return serveGraphqlWs(
     {
       schema,
       context: (ctx, _id, payload) => {

@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
+import { buildSchema, type SchemaModule } from '../core/schemaRegistry';
 import { startBackend } from '../core/server';
-import { schema } from '../schema';
+import { schema, schemaModules } from '../schema';
 import '../seed';
 import { controlClient } from './controlClient';
 
@@ -13,9 +14,10 @@ export interface TestBackend {
   close(): Promise<void>;
 }
 
-// Starts the development backend in-process on a free loopback port.
-export async function startTestBackend(): Promise<TestBackend> {
-  const server: Server = await startBackend({ port: 0, schema });
+// Starts the development backend in-process on a free loopback port; a test may add schema modules of its own.
+export async function startTestBackend(extraModules: SchemaModule[] = []): Promise<TestBackend> {
+  const served = extraModules.length ? buildSchema([...schemaModules, ...extraModules]) : schema;
+  const server: Server = await startBackend({ port: 0, schema: served });
   const { port } = server.address() as AddressInfo;
   const root = `http://127.0.0.1:${port}`;
   return {

@@ -1,0 +1,221 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import type { DocumentNode } from 'graphql';
+import { createClient } from 'graphql-ws';
+import { removeUser, updateUser, type TokenPair } from '../storage/userStorage';
+import { reconnection } from '../subscriptions/reconnection';
+import { graphqlErrorResolver, hasNoServerAnswer } from './errorResolver';
+import { getNewAccessTokenQuery, readPushToken } from './refresh';
+import type { RequestResult } from './RequestResult';
+import { prepareUploads } from './upload/prepareUploads';
+import { isExtractableFile, withImages, type ImagesOption } from './upload/uploadFiles';
+import { uploadAwareFetch, type UploadProgressCallback } from './upload/uploadFetch';
+
+export type TokenReader = () => Promise<string>;
+export type HeaderMap = Record<string, string>;
+export type RequestType = 'QUERY' | 'MUTATION';
+
+export interface RequestOptions {
+  query?: DocumentNode;
+  mutation?: DocumentNode;
+  variables?: Record<string, unknown>;
+  context?: { fetchOptions?: { onUploadProgress?: UploadProgressCallback } & RequestInit } & Record<
+    string,
+    unknown
+  >;
+  images?: ImagesOption;
+}
+
+export interface QlRequest {
+  options: RequestOptions;
+  type: RequestType | string;
+  isTokenRequired?: boolean;
+  requestRefreshToken?: boolean;
+}
+
+export interface ClientConfig {
+  url: string;
+  wsUrl: string;
+  tokenGetValueMethod?: TokenReader;
+  tokenPrefix?: string;
+  isTokenRequired?: boolean;
+  tokenKey?: string;
+}
+
+// The token is read now, at each call; an empty stored token still goes as an empty header.
+export async function headerMap({
+  tokenGetValueMethod,
+  tokenPrefix = '',
+  isTokenRequired = true,
+  tokenKey,
+}: Omit<ClientConfig, 'url' | 'wsUrl'>): Promise<HeaderMap> {
+  if (!isTokenRequired || !tokenKey || !tokenGetValueMethod) return {};
+  return { [tokenKey]: `${tokenPrefix}${(await tokenGetValueMethod()) ?? ''}` };
+}
+
+const isSubscription = (operation: ApolloLink.Operation): boolean => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+};
+
+// The socket client is made, and connects, only when a subscription is sent over this route.
+function websocketRoute(wsUrl: string, connectionParams: HeaderMap): ApolloLink {
+  let link: GraphQLWsLink | undefined;
+  return new ApolloLink((operation) => {
+    link ??= new GraphQLWsLink(createClient({ url: wsUrl, lazy: true, connectionParams, ...reconnection }));
+    return link.request(operation);
+  });
+}
+
+// One client and one cache per call: nothing is shared or cached between calls.
+export function buildClient(url: string, wsUrl: string, headers: HeaderMap): ApolloClient {
+  const http = new UploadHttpLink({ uri: url, headers, fetch: uploadAwareFetch, isExtractableFile });
+  return new ApolloClient({
+    link: ApolloLink.split(isSubscription, websocketRoute(wsUrl, headers), http),
+    cache: new InMemoryCache(),
+  });
+}
+
+export async function client(config: ClientConfig): Promise<ApolloClient> {
+  return buildClient(config.url, config.wsUrl, await headerMap(config));
+}
+
+interface Sent {
+  result: RequestResult;
+  // The authorization header the call carried; undefined when it carried none.
+  header?: string;
+}
+
+export class ClientRequest {
+  // The one token refresh in flight; every call that meets "401" meanwhile waits for it.
+  private renewal?: Promise<RequestResult>;
+
+  constructor(
+    readonly url: string,
+    readonly wsUrl: string,
+    readonly tokenPrefix: string,
+    readonly getAccessToken: TokenReader,
+    readonly getRefreshToken: TokenReader,
+    readonly setAccessRefreshToken: (pair: TokenPair) => void,
+    readonly tokenKey: string,
+  ) {}
+
+  requestQuery(
+    options: RequestOptions,
+    isTokenRequired = true,
+    requestRefreshToken = false,
+  ): Promise<RequestResult> {
+    return this.requestQl({ options, type: 'QUERY', isTokenRequired, requestRefreshToken });
+  }
+
+  requestMutation(options: RequestOptions, isTokenRequired = true): Promise<RequestResult> {
+    return this.requestQl({ options, type: 'MUTATION', isTokenRequired });
+  }
+
+  clientRequest({ isTokenRequired = true }: { isTokenRequired?: boolean } = {}): Promise<ApolloClient> {
+    return client({ ...this.config(), isTokenRequired });
+  }
+
+  graphqlErrorResolver(error: unknown, requestRefreshToken = false): RequestResult {
+    return graphqlErrorResolver(error, requestRefreshToken);
+  }
+
+  async requestQl({ options, type, isTokenRequired = true, requestRefreshToken = false }: QlRequest) {
+    const call = { options, type, isTokenRequired, requestRefreshToken };
+    const first = await this.send(call);
+    if (!first.result.unAuthorized) return first.result;
+    if (requestRefreshToken) {
+      await this.signOutUnlessReplaced(options);
+      return first.result;
+    }
+    return this.renewAndRepeat(call, first);
+  }
+
+  private config(): Omit<ClientConfig, 'isTokenRequired'> {
+    const { url, wsUrl, tokenPrefix, tokenKey } = this;
+    return { url, wsUrl, tokenPrefix, tokenKey, tokenGetValueMethod: this.getAccessToken };
+  }
+
+  private async send({
+    options,
+    type,
+    isTokenRequired,
+    requestRefreshToken,
+  }: Required<QlRequest>): Promise<Sent> {
+    let header: string | undefined;
+    try {
+      const headers = await headerMap({ ...this.config(), isTokenRequired });
+      header = headers[this.tokenKey];
+      const apollo = buildClient(this.url, this.wsUrl, headers);
+      const { query, mutation, images, variables, ...rest } = options;
+      const prepared = await prepareUploads(withImages(variables ?? {}, images));
+      const document = (type === 'QUERY' ? (query ?? mutation) : (mutation ?? query)) as DocumentNode;
+      const answer =
+        type === 'QUERY'
+          ? await apollo.query({ fetchPolicy: 'no-cache', ...rest, query: document, variables: prepared })
+          : await apollo.mutate({
+              fetchPolicy: 'no-cache',
+              ...rest,
+              mutation: document,
+              variables: prepared,
+            });
+      return { result: { data: answer.data, ok: true }, header };
+    } catch (error) {
+      return { result: graphqlErrorResolver(error, requestRefreshToken), header };
+    }
+  }
+
+  // One refresh, then the same call once more; the repeat never refreshes again.
+  private async renewAndRepeat(call: Required<QlRequest>, first: Sent): Promise<RequestResult> {
+    if (!(await this.pairReplacedSince(first.header))) {
+      const renewal = await this.renewTokens();
+      if (!renewal.ok) return hasNoServerAnswer(renewal) ? renewal : first.result;
+    }
+    return (await this.send(call)).result;
+  }
+
+  // A call that carried a token which is no longer the stored one met "401" only because a
+  // parallel refresh replaced the pair meanwhile: it needs no refresh of its own.
+  private async pairReplacedSince(header: string | undefined): Promise<boolean> {
+    if (header === undefined) return false;
+    const stored = await this.getAccessToken();
+    return !!stored && `${this.tokenPrefix}${stored}` !== header;
+  }
+
+  private renewTokens(): Promise<RequestResult> {
+    this.renewal ??= this.renew().finally(() => {
+      this.renewal = undefined;
+    });
+    return this.renewal;
+  }
+
+  private async renew(): Promise<RequestResult> {
+    try {
+      const refreshToken = (await this.getRefreshToken()) || '';
+      const result = await getNewAccessTokenQuery(refreshToken, await readPushToken());
+      if (!result.ok) return result;
+      const pair = result.data?.getNewAccessToken;
+      if (typeof pair?.accessToken !== 'string' || typeof pair?.refreshToken !== 'string') {
+        return { notOk: true, message: 'The session could not be renewed', requestRefreshToken: true };
+      }
+      updateUser({ token: { accessToken: pair.accessToken, refreshToken: pair.refreshToken } });
+      return result;
+    } catch (error) {
+      return graphqlErrorResolver(error, true);
+    }
+  }
+
+  // The refresh itself was refused: sign out, unless the pair it tried to renew was already
+  // replaced (a parallel refresh or a new sign-in), which would sign a valid session out.
+  private async signOutUnlessReplaced(options: RequestOptions): Promise<void> {
+    const sent = options.variables?.refreshToken;
+    try {
+      if (typeof sent === 'string' && sent !== (await this.getRefreshToken())) return;
+    } catch {
+      // An unreadable store cannot prove the pair was replaced.
+    }
+    removeUser();
+  }
+}

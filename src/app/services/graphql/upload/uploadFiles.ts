@@ -1,0 +1,51 @@
+import type { UploadFile } from '../records';
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+// An upload file is a plain record of a device location, a file name and a mime type.
+export const isUploadFile = (value: unknown): value is UploadFile =>
+  isPlainRecord(value) &&
+  typeof value.uri === 'string' &&
+  typeof value.name === 'string' &&
+  typeof value.type === 'string';
+
+// What the multipart link sends as a file part: browser files and blobs, or upload files.
+export function isExtractableFile(value: unknown): boolean {
+  return (
+    isUploadFile(value) ||
+    (typeof File !== 'undefined' && value instanceof File) ||
+    (typeof Blob !== 'undefined' && value instanceof Blob)
+  );
+}
+
+export type ImagesOption = Record<string, UploadFile | UploadFile[]>;
+
+const toUploadFile = ({ uri, name, type }: UploadFile): UploadFile => ({ uri, name, type });
+
+// The `images` request option: each entry becomes an upload file (a list stays a list) in the variables.
+export function withImages(
+  variables: Record<string, unknown>,
+  images: ImagesOption | undefined,
+): Record<string, unknown> {
+  if (!images) return variables;
+  const files = Object.entries(images).map(([name, value]) => [
+    name,
+    Array.isArray(value) ? value.map(toUploadFile) : toUploadFile(value),
+  ]);
+  return { ...variables, ...Object.fromEntries(files) };
+}
+
+// Replaces every upload file inside a variables record, leaving the record itself untouched.
+export async function mapUploadFiles(
+  value: unknown,
+  replace: (file: UploadFile) => Promise<unknown>,
+): Promise<unknown> {
+  if (isUploadFile(value)) return replace(value);
+  if (Array.isArray(value)) return Promise.all(value.map((item) => mapUploadFiles(item, replace)));
+  if (!isPlainRecord(value)) return value;
+  const entries = await Promise.all(
+    Object.entries(value).map(async ([name, inner]) => [name, await mapUploadFiles(inner, replace)] as const),
+  );
+  return Object.fromEntries(entries);
+}

@@ -1,0 +1,13 @@
+import type { ClientOptions } from 'graphql-ws';
+
+const MAX_WAIT_MS = 30_000;
+
+// Live events must survive a flaky network: retry every drop, forever, backing off up to 30 s.
+export const reconnection: Pick<ClientOptions, 'retryAttempts' | 'shouldRetry' | 'retryWait'> = {
+  retryAttempts: Number.POSITIVE_INFINITY,
+  shouldRetry: () => true,
+  retryWait: (retries) =>
+    new Promise((resolve) =>
+      setTimeout(resolve, Math.min(MAX_WAIT_MS, 500 * 2 ** retries) + Math.random() * 300),
+    ),
+};

@@ -1,0 +1,63 @@
+import crossFetch from 'cross-fetch';
+import xhrBasedFetch from 'cross-fetch/dist/browser-ponyfill.js';
+import { pubsub } from '../../../../server/core/pubsub';
+import { startTestBackend, type TestBackend } from '../../../../server/testing/testBackend';
+import { EnvKey } from '../../config/settings';
+import { settingsTable } from '../../config/settings/settingsTable';
+import { PROBE_TOPIC, probeModule } from './probeModule';
+
+// Request-layer tests talk to the real development backend. They run in the web project, whose
+// jsdom gives a browser's real XMLHttpRequest, WebSocket, FormData and File, with export
+// conditions set to "node" (file docblock) so that the in-process backend gets the server build
+// of `ws`. jsdom has no fetch: Node's HTTP client stands in for the browser's, except for form
+// bodies, which only jsdom's XMLHttpRequest can encode.
+export function installFetch(): void {
+  globalThis.fetch = ((url: string, init?: RequestInit) =>
+    init?.body instanceof FormData ? xhrBasedFetch(url, init) : crossFetch(url, init)) as typeof fetch;
+}
+
+export async function startProbeBackend(): Promise<TestBackend> {
+  installFetch();
+  const backend = await startTestBackend([probeModule]);
+  settingsTable[EnvKey.GRAPHQL_API_URL] = backend.url;
+  settingsTable[EnvKey.GRAPHQL_WS_URL] = backend.wsUrl;
+  return backend;
+}
+
+export interface LoggedCall {
+  operation: string;
+  authorization: string | null;
+  hasAuthorization: boolean;
+  multipart: boolean;
+  variables: Record<string, unknown>;
+}
+
+// What the backend received, in order, one entry per operation.
+export async function receivedCalls(backend: TestBackend): Promise<LoggedCall[]> {
+  const log = await backend.control.get<(LoggedCall & { rootFields: string[] })[]>('log');
+  return log.map(({ rootFields, authorization, hasAuthorization, multipart, variables }) => ({
+    operation: rootFields.join(','),
+    authorization,
+    hasAuthorization,
+    multipart,
+    variables,
+  }));
+}
+
+export async function waitFor(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+// Publishes on the probe stream once `subscribers` subscriptions are listening to it.
+export async function publishProbe(
+  backend: TestBackend,
+  body: { payload?: unknown; raw?: unknown },
+  subscribers = 1,
+) {
+  await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) >= subscribers, 'the probe subscriptions');
+  return backend.control.post<{ delivered: number }>('publish', { topic: PROBE_TOPIC, ...body });
+}
