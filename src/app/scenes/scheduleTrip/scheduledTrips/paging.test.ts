@@ -7,7 +7,8 @@ import {
   type PagingState,
 } from './paging';
 
-const trips = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ _id: `t${from + i}` }));
+const trips = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({ _id: `t${from + i}`, state: 'RESERVED' }));
 const ids = (list: { _id?: string }[] = []) => list.map((trip) => trip._id);
 
 const idle: PagingState = {
@@ -48,6 +49,18 @@ describe('scheduled trips paging', () => {
     const first = withLoadedPage([], trips(10), 1).schedulesList!;
     expect(ids(withLoadedPage(first, trips(3, 10), 2).schedulesList)).toEqual([...ids(first), 't11', 't12']);
     expect(ids(withLoadedPage(first, trips(2, 50), 1).schedulesList)).toEqual(['t50', 't51']);
+  });
+
+  it('lists only reservations but ends the list by what the server sent', () => {
+    const page = [
+      ...trips(8),
+      { _id: 'under-way', state: 'ACCEPTED' },
+      null,
+      { _id: 't9', state: 'RESERVED' },
+    ];
+    const next = withLoadedPage([], page, 1);
+    expect(ids(next.schedulesList)).toEqual([...ids(trips(8)), 't9']);
+    expect(next.isFinished).toBe(false);
   });
 
   it.each([[null], [{ trips: [] }], ['oops']])('takes a malformed answer %p as an empty page', (answer) => {

@@ -1,0 +1,8 @@
+import { Routes } from '../../framework/navigation/routes';
+import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
+import { ScheduledTrips } from './scheduledTrips/ScheduledTripsScene';
+
+// The scheduled trips, pushed from the drawer menu.
+export const ScheduleTripScenes: SceneGroup = sceneGroup(Routes.ScheduleTrip.Root, [
+  { key: Routes.ScheduleTrip.ScheduledTrips, scene: ScheduledTrips },
+]);

@@ -1,0 +1,5 @@
+export const style = {
+  list: { flex: 1, width: '100%' },
+  content: { alignItems: 'center', flexGrow: 1 },
+  spinner: { marginTop: 16, marginBottom: 16 },
+};

@@ -1,0 +1,5 @@
+export interface WebRefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  getTranslation: (text: string) => string;
+}
