@@ -1,0 +1,50 @@
+import type { DocumentNode } from 'graphql';
+import { getGraphqlClientRequest } from '../../serviceLocator';
+import type { RequestOptions } from '../ClientRequest';
+import type { RequestResult } from '../RequestResult';
+
+export type Variables = Record<string, unknown>;
+
+// Plain records and lists only: files and other class instances travel untouched.
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!value || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+// Received records carry `__typename`; the server's input types have no such field.
+export function withoutTypename<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withoutTypename) as T;
+  if (!isPlainRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (key !== '__typename') copy[key] = withoutTypename(inner);
+  }
+  return copy as T;
+}
+
+export function sendQuery<D>(
+  query: DocumentNode,
+  variables: Variables = {},
+  isTokenRequired = true,
+): Promise<RequestResult<D>> {
+  return getGraphqlClientRequest().requestQuery(
+    { query, variables: withoutTypename(variables) },
+    isTokenRequired,
+  );
+}
+
+export function sendMutation<D>(
+  mutation: DocumentNode,
+  variables: Variables = {},
+  isTokenRequired = true,
+  context?: RequestOptions['context'],
+): Promise<RequestResult<D>> {
+  return getGraphqlClientRequest().requestMutation(
+    { mutation, variables: withoutTypename(variables), ...(context ? { context } : {}) },
+    isTokenRequired,
+  );
+}
+
+// Pages count from 1; skip is the size times the page less one.
+export const pageOf = (page: number, size = 10) => ({ limit: size, skip: size * (page - 1) });

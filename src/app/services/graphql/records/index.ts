@@ -1,0 +1,3 @@
+export * from './trip';
+export * from './driver';
+export * from './support';
