@@ -34,7 +34,8 @@ function show(state: Partial<ScheduledTripsState>) {
     getTranslation: (text: string) => text,
     ...handlers,
   };
-  render(<Render {...(props as never)} state={{ ...idle, ...state }} />);
+  const viewProps = { ...props, state: { ...idle, ...state } } as unknown as Parameters<typeof Render>[0];
+  render(<Render {...viewProps} />);
   return handlers;
 }
 
