@@ -1,6 +1,5 @@
-import { log } from '../../../config/debug';
 import { documentDevice } from './documents';
-import { makePickedFile, type PickedAsset, type PickedFile } from './pickedFile';
+import { makePickedFile, pickQuietly, type PickedAsset, type PickedFile } from './pickedFile';
 
 // The document filters, as the media types that the document pickers take.
 export const fileTypes = {
@@ -28,12 +27,6 @@ export function handleFilePick(document: PickedAsset, onPick?: OnFilePick): void
 // A refused permission, a cancel or a failing picker all end quietly: no callback, nothing thrown.
 export async function openDocuments(onPick?: OnFilePick, type: string = fileTypes.pdf): Promise<void> {
   if (!(await requestReadFilePermission())) return;
-  let document: PickedAsset | null;
-  try {
-    document = await documentDevice.pickDocument(type);
-  } catch (error) {
-    log('the document picker failed', error);
-    return;
-  }
+  const document = await pickQuietly('document picker', () => documentDevice.pickDocument(type));
   if (document) handleFilePick(document, onPick);
 }

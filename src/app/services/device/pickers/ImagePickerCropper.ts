@@ -1,6 +1,5 @@
-import { log } from '../../../config/debug';
 import { imageDevice, type ImageRequest, type ResizeOptions } from './images';
-import { makePickedFile, type PickedAsset, type PickedFile } from './pickedFile';
+import { makePickedFile, pickQuietly, type PickedAsset, type PickedFile } from './pickedFile';
 
 export const pickerType = { CAMERA: 'CAMERA', GALLERY: 'GALLERY' } as const;
 
@@ -32,25 +31,13 @@ async function requestAndroidCameraPermission(): Promise<boolean> {
 // A cancelled or failed pick ends quietly: no callback, nothing thrown.
 async function toGallery(options: ImagePickerOptions = {}): Promise<void> {
   await requestAndroidCameraPermission();
-  let images: PickedAsset[] | null;
-  try {
-    images = await imageDevice.openGallery(requestOf(options));
-  } catch (error) {
-    log('the gallery failed', error);
-    return;
-  }
+  const images = await pickQuietly('gallery', () => imageDevice.openGallery(requestOf(options)));
   handOver(images, options.onPick);
 }
 
 async function toCamera(options: ImagePickerOptions = {}): Promise<void> {
   const { multiple: _multiple, ...rest } = options;
-  let image: PickedAsset | null;
-  try {
-    image = await imageDevice.takePhoto(requestOf(rest));
-  } catch (error) {
-    log('the camera failed', error);
-    return;
-  }
+  const image = await pickQuietly('camera', () => imageDevice.takePhoto(requestOf(rest)));
   handOver(image, options.onPick);
 }
 

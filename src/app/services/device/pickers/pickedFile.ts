@@ -1,3 +1,5 @@
+import { log } from '../../../config/debug';
+
 // What the image and file pickers hand over; uploads send `fileNewName` as the name and `mime` as the type.
 export interface PickedFile {
   uri: string;
@@ -50,4 +52,14 @@ export function makePickedFile(asset: PickedAsset, now: number = Date.now()): Pi
   const picked: PickedFile = { uri: asset.uri, mime, originalFileName, fileNewName: `${now}.${extension}` };
   if (asset.file) picked.file = asset.file;
   return picked;
+}
+
+// Runs a picker; a failing one is only logged and counts as nothing picked.
+export async function pickQuietly<T>(picker: string, pick: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await pick();
+  } catch (error) {
+    log(`the ${picker} failed`, error);
+    return null;
+  }
 }

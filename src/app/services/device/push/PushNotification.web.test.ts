@@ -1,3 +1,5 @@
+import type { PushPayload } from './PushNotification';
+
 type Modules = typeof import('./PushNotification') &
   typeof import('./notifications.web') &
   typeof import('./inAppNotifications');
@@ -19,7 +21,7 @@ function freshApp(): Modules {
 }
 
 describe('push notifications on the web stand-in', () => {
-  it.each([
+  it.each<[string, PushPayload, string, string]>([
     ['a payload without channel and sound', { title: 'Trip', body: 'New request' }, CHANNEL, 'default'],
     ['a payload naming both', { title: 'Trip', channelName: 'Chat', sound: 'request' }, 'Chat', 'request'],
   ])(

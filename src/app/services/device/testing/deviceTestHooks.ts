@@ -5,7 +5,7 @@ import { testHooksEnabled } from '../../../config/settings';
  * exists only in builds with test hooks on (EXPO_PUBLIC_TEST_HOOKS=1: the browser tests and `npm start`).
  *
  * location.setPosition({latitude, longitude})  every open watch gets this fix; one-shot requests answer with it
- * location.setError(code, message?)             every open watch gets this error; one-shot requests fail with it
+ * location.setError(code)                      every open watch gets this error; one-shot requests fail with it
  * location.useBrowser()                         back to the browser's own geolocation
  * location.watchCount()                         how many watches are open
  * heading.set(degrees)                          a compass reading (the app keeps only steps of 25 degrees)
