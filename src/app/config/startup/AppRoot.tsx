@@ -1,14 +1,32 @@
 import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { loadAppFonts } from '../../components/fonts';
 import { KitShowcase, kitShowcaseRequested } from '../../components/showcase/KitShowcase';
 import { addBulkToDoubleBackToExit, initListener } from '../../framework/navigation/backHandler';
 import { RouterConfiguration } from '../../framework/navigation/RouterConfiguration';
+import { Routes } from '../../framework/navigation/routes';
+import { DeviceHosts } from '../../services/device/DeviceHosts';
 import { configureApp } from './configureApp';
 import { StoreProvider } from './StoreProvider';
 import { getCurrentLanguage } from './translation';
 
 export const BACK_HANDLER_DELAY_MS = 1000;
-const DOUBLE_BACK_SCENES = ['DriverHome', 'DriverRoot', 'Requests', 'AuthRoot', 'Intro'];
+const DOUBLE_BACK_SCENES = [
+  Routes.Driver.Home,
+  Routes.Driver.Root,
+  Routes.Driver.Requests,
+  Routes.Auth.Root,
+  Routes.Auth.Intro,
+];
+
+// Drawn at once with the window's size; the real insets follow where they are not known at start.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 export class AppRoot extends React.Component<object, { fontsReady: boolean }> {
   private backTimer: ReturnType<typeof setTimeout>;
@@ -45,9 +63,20 @@ export class AppRoot extends React.Component<object, { fontsReady: boolean }> {
 
   render() {
     return (
-      <StoreProvider onRehydrated={this.onRehydratedComplete}>
-        {this.state.fontsReady ? kitShowcaseRequested() ? <KitShowcase /> : <RouterConfiguration /> : null}
-      </StoreProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <StoreProvider onRehydrated={this.onRehydratedComplete}>
+            {this.state.fontsReady ? (
+              kitShowcaseRequested() ? (
+                <KitShowcase />
+              ) : (
+                <RouterConfiguration />
+              )
+            ) : null}
+          </StoreProvider>
+          <DeviceHosts />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     );
   }
 }

@@ -1,0 +1,51 @@
+import type { RequestResult } from '../../services/graphql/RequestResult';
+import { RouteType, Routes } from '../navigation/routes';
+import { goTo } from '../navigation/navigation';
+import type { FetchResultHandler, ResultHandlers } from './types';
+
+type FailureDefaults = Required<Pick<ResultHandlers, 'onUnAuthorized' | 'onAccessDenied' | 'onError'>>;
+
+// The scene's own failure handlers: an unauthorised result restarts at the welcome screen.
+export const defaultOnUnAuthorized = (): void => goTo(Routes.Auth.LoginOrSignUp, { type: RouteType.RESET });
+export const defaultOnAccessDenied = (): void => undefined;
+export const defaultOnError = (): void => undefined;
+
+export const defaultResultHandlers: FailureDefaults = {
+  onUnAuthorized: defaultOnUnAuthorized,
+  onAccessDenied: defaultOnAccessDenied,
+  onError: defaultOnError,
+};
+
+// Hands a result to the given handlers, each called only when given; onEnd runs last on every path.
+export function RequestResultHandler(result: RequestResult, handlers: ResultHandlers = {}): void {
+  const { onOk, onNotOk, onUnAuthorized, onAccessDenied, onError, onStart, onEnd } = handlers;
+  onStart?.();
+  if (result?.ok) {
+    onOk?.(result);
+  } else if (result?.unAuthorized) {
+    onNotOk?.();
+    onUnAuthorized?.();
+  } else if (result?.accessDenied) {
+    onNotOk?.();
+    onAccessDenied?.();
+  } else {
+    onNotOk?.();
+    onError?.();
+  }
+  onEnd?.();
+}
+
+// Binds a scene's default failure handlers under the ones the caller leaves out.
+export function createFetchResultHandler(
+  defaults: FailureDefaults = defaultResultHandlers,
+): FetchResultHandler {
+  return (result, handlers = {}) =>
+    RequestResultHandler(result, {
+      ...handlers,
+      onUnAuthorized: handlers.onUnAuthorized ?? defaults.onUnAuthorized,
+      onAccessDenied: handlers.onAccessDenied ?? defaults.onAccessDenied,
+      onError: handlers.onError ?? defaults.onError,
+    });
+}
+
+export const fetchResultHandler: FetchResultHandler = createFetchResultHandler();

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+// The platform's plain alert dialog with one message and an OK button.
+export interface PlainAlert {
+  show(message: string): void;
+  // Draws the dialogs where the platform has none of its own; mounted once at the root.
+  Host: ComponentType;
+}
+
+export declare const plainAlert: PlainAlert;

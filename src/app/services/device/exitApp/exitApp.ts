@@ -1,0 +1,6 @@
+// Ends the application from code.
+export interface AppExit {
+  exit(): void;
+}
+
+export declare const appExit: AppExit;
