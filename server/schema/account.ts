@@ -51,6 +51,14 @@ export function sendEmailVerification(driver: DbRecord) {
   entry.link = `/verify-email?to=${encodeURIComponent(driver.email)}&code=${entry.code}`;
 }
 
+// A change of telephone number names the driver's current number and the new one.
+function phoneChange(ctx: Ctx, input: DbRecord) {
+  const driver = ctx.requireDriver();
+  if (String(input.phoneNumber).trim() !== driver.phoneNumber)
+    throw appError('This is not your current phone number');
+  return { driver, newPhoneNumber: String(input.newPhoneNumber).trim() };
+}
+
 const withTokens = (driver: DbRecord) => ({ ...driver, token: issueTokens(driver._id) });
 
 export const accountModule: SchemaModule = {
@@ -263,10 +271,7 @@ export const accountModule: SchemaModule = {
         { getUserChangePhoneNumberCodeInput: input }: { getUserChangePhoneNumberCodeInput: DbRecord },
         ctx: Ctx,
       ) => {
-        const driver = ctx.requireDriver();
-        const newPhoneNumber = String(input.newPhoneNumber).trim();
-        if (String(input.phoneNumber).trim() !== driver.phoneNumber)
-          throw appError('This is not your current phone number');
+        const { driver, newPhoneNumber } = phoneChange(ctx, input);
         assertPhone(newPhoneNumber);
         if (newPhoneNumber === driver.phoneNumber) throw appError('The new phone number is the one you have');
         if (driverByPhone(newPhoneNumber)) throw appError('This phone number is already registered');
@@ -278,10 +283,7 @@ export const accountModule: SchemaModule = {
         { checkUserChangePhoneNumberCodeInput: input }: { checkUserChangePhoneNumberCodeInput: DbRecord },
         ctx: Ctx,
       ) => {
-        const driver = ctx.requireDriver();
-        const newPhoneNumber = String(input.newPhoneNumber).trim();
-        if (String(input.phoneNumber).trim() !== driver.phoneNumber)
-          throw appError('This is not your current phone number');
+        const { driver, newPhoneNumber } = phoneChange(ctx, input);
         checkCode('changePhone', newPhoneNumber, String(input.changePhoneNumberCode), {
           driverId: driver._id,
         });

@@ -91,6 +91,23 @@ const setOffline = (cars: DbRecord[]) => cars.forEach((car) => (car.isOnline = f
 
 type Ctx = ServerContext;
 
+// The services a vehicle offers, read back and sent in alike.
+const CAR_OPTION_FIELDS = [
+  'inHurry',
+  'orderingForSomeoneElse',
+  'pet',
+  'bagsWithMe',
+  'reserved',
+  'airConditioner',
+  'welcomeSign',
+  'driverAssistant',
+  'withInfant',
+  'waitTimesInMinutes',
+  'tipValue',
+]
+  .map((name) => `${name}: Boolean`)
+  .join('\n');
+
 export const vehiclesModule: SchemaModule = {
   name: 'vehicles',
   typeDefs: /* GraphQL */ `
@@ -127,17 +144,7 @@ export const vehiclesModule: SchemaModule = {
       expireDate: Date
     }
     type CarOptions {
-      inHurry: Boolean
-      orderingForSomeoneElse: Boolean
-      pet: Boolean
-      bagsWithMe: Boolean
-      reserved: Boolean
-      airConditioner: Boolean
-      welcomeSign: Boolean
-      driverAssistant: Boolean
-      withInfant: Boolean
-      waitTimesInMinutes: Boolean
-      tipValue: Boolean
+      ${CAR_OPTION_FIELDS}
     }
     type Car {
       _id: ID
@@ -169,17 +176,7 @@ export const vehiclesModule: SchemaModule = {
       expireDate: Date
     }
     input CarOptionsInput {
-      inHurry: Boolean
-      orderingForSomeoneElse: Boolean
-      pet: Boolean
-      bagsWithMe: Boolean
-      reserved: Boolean
-      airConditioner: Boolean
-      welcomeSign: Boolean
-      driverAssistant: Boolean
-      withInfant: Boolean
-      waitTimesInMinutes: Boolean
-      tipValue: Boolean
+      ${CAR_OPTION_FIELDS}
     }
     input CarInput {
       color: ID!
