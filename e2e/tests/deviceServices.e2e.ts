@@ -17,8 +17,10 @@ type DeviceWindow = {
       token(): string;
       notification(incoming: object): void;
     };
-    links: { opened(): string[] };
+    links: { opened(): string[]; receive(url: string): void };
     sound: { played(): string[] };
+    heading: { set(degrees: number): void };
+    appState: { set(state: string): void };
   };
   __deviceServices: DeviceServicesForTests;
   __fixes: Fix[];
@@ -207,6 +209,42 @@ describe('device services in the browser', () => {
     assert.deepEqual(outcome, { dialled: 'opened', opened: ['tel:+15145550100'], played: ['request'] });
     assert.equal((await soundFetched).status(), 200);
     assert.equal(page.url(), address);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('lets tests turn the compass, send the app to the background and back, and hand it a deep link', async () => {
+    const { page, context, consoleErrors } = await openApp(stack);
+    await servicesReady(page);
+    const seen = await page.evaluate(() => {
+      const { __device: device, __deviceServices: services } = window as unknown as DeviceWindow;
+      const states: string[] = [];
+      const urls: string[] = [];
+      services.appState.onChange((state) => states.push(state));
+      services.linking.addURLListener((url) => urls.push(url));
+      const before = services.heading.getPhoneAngle();
+      device.heading.set(90);
+      device.heading.set(100);
+      device.appState.set('background');
+      device.appState.set('active');
+      device.links.receive('zelvodriver://verifyEmail/success');
+      return {
+        before,
+        angle: services.heading.getPhoneAngle(),
+        states,
+        urls,
+        sections: ['appState', 'heading', 'links', 'location', 'push', 'reset', 'sound'].filter(
+          (name) => name in device,
+        ),
+      };
+    });
+    assert.deepEqual(seen, {
+      before: 0,
+      angle: 90,
+      states: ['background', 'active'],
+      urls: ['zelvodriver://verifyEmail/success'],
+      sections: ['appState', 'heading', 'links', 'location', 'push', 'reset', 'sound'],
+    });
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -22,6 +22,7 @@ import { testHooksEnabled } from '../../../config/settings';
  * links.setOpenable(schemes)                    further schemes that count as installed, e.g. ['waze']
  * appState.set('active' | 'background')         the app goes to the foreground or the background
  * reset()                                       forgets what was recorded (sounds, notifications, URLs)
+ * Other device services add their own sections the same way (backButton, exit, toast).
  *
  * `window.__deviceServices` holds the app's own device services, for tests that call them directly.
  */
