@@ -75,6 +75,8 @@ export function buildClient(url: string, wsUrl: string, headers: HeaderMap): Apo
   return new ApolloClient({
     link: ApolloLink.split(isSubscription, websocketRoute(wsUrl, headers), http),
     cache: new InMemoryCache(),
+    // Development builds would otherwise keep every per-call client for the devtools.
+    devtools: { enabled: false },
   });
 }
 
@@ -122,7 +124,12 @@ export class ClientRequest {
     return graphqlErrorResolver(error, requestRefreshToken);
   }
 
-  async requestQl({ options, type, isTokenRequired = true, requestRefreshToken = false }: QlRequest) {
+  async requestQl({
+    options,
+    type,
+    isTokenRequired = true,
+    requestRefreshToken = false,
+  }: QlRequest): Promise<RequestResult> {
     const call = { options, type, isTokenRequired, requestRefreshToken };
     const first = await this.send(call);
     if (!first.result.unAuthorized) return first.result;

@@ -9,9 +9,8 @@ import type { TestBackend } from '../../../../server/testing/testBackend';
 import { storeUpload } from '../../../../server/core/uploads';
 import { action, ActionTypes } from '../../config/store/actionTypes';
 import { dispatch } from '../../config/store/store';
-import { getAccessToken, getRefreshToken, setAccessRefreshToken } from '../storage/userStorage';
-import { publishProbe, receivedCalls, startProbeBackend } from '../testing/realNetwork';
-import { ClientRequest } from './ClientRequest';
+import { appClientRequest, publishProbe, receivedCalls, startProbeBackend } from '../testing/realNetwork';
+import type { ClientRequest } from './ClientRequest';
 import type { RequestResult } from './RequestResult';
 import type { UploadProgress } from './records';
 
@@ -22,17 +21,6 @@ jest.mock('../serviceLocator', () => ({
 
 let backend: TestBackend;
 let mockRequest: ClientRequest;
-
-const requestTo = (url: string) =>
-  new ClientRequest(
-    url,
-    backend.wsUrl,
-    '',
-    getAccessToken,
-    getRefreshToken,
-    setAccessRefreshToken,
-    'authorization',
-  );
 
 const probe = gql`
   query probeQuery {
@@ -71,7 +59,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.control.post('reset');
-  mockRequest = requestTo(backend.url);
+  mockRequest = appClientRequest(backend);
   signIn({ accessToken: 'at.stale', refreshToken: 'rt.stale' });
 });
 
@@ -109,7 +97,7 @@ describe('result records', () => {
   });
 
   it('the network down gives a plain failure with a message and no refresh', async () => {
-    const result = await requestTo('http://127.0.0.1:9/graphql').requestMutation({
+    const result = await appClientRequest(backend, 'http://127.0.0.1:9/graphql').requestMutation({
       mutation: gql`
         mutation {
           _noop

@@ -7,9 +7,9 @@ import { issueTokens } from '../../../../server/core/auth';
 import type { TestBackend } from '../../../../server/testing/testBackend';
 import { action, ActionTypes } from '../../config/store/actionTypes';
 import { dispatch } from '../../config/store/store';
-import { getAccessToken, getRefreshToken, getUser, setAccessRefreshToken } from '../storage/userStorage';
-import { receivedCalls, startProbeBackend, type LoggedCall } from '../testing/realNetwork';
-import { ClientRequest } from './ClientRequest';
+import { getUser } from '../storage/userStorage';
+import { appClientRequest, receivedCalls, startProbeBackend, type LoggedCall } from '../testing/realNetwork';
+import type { ClientRequest } from './ClientRequest';
 
 jest.mock('../serviceLocator', () => ({
   getGraphqlClientRequest: () => mockRequest,
@@ -44,15 +44,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.control.post('reset');
-  mockRequest = new ClientRequest(
-    backend.url,
-    backend.wsUrl,
-    '',
-    getAccessToken,
-    getRefreshToken,
-    setAccessRefreshToken,
-    'authorization',
-  );
+  mockRequest = appClientRequest(backend);
   mockPushToken = async () => 'push-1';
   pair = issueTokens('driver-1');
   dispatch(action(ActionTypes.replaceUser, { ...signedIn, token: pair }));

@@ -4,6 +4,8 @@ import { pubsub } from '../../../../server/core/pubsub';
 import { startTestBackend, type TestBackend } from '../../../../server/testing/testBackend';
 import { EnvKey } from '../../config/settings';
 import { settingsTable } from '../../config/settings/settingsTable';
+import { ClientRequest } from '../graphql/ClientRequest';
+import { getAccessToken, getRefreshToken, setAccessRefreshToken } from '../storage/userStorage';
 import { PROBE_TOPIC, probeModule } from './probeModule';
 
 // Request-layer tests talk to the real development backend. They run in the web project, whose
@@ -23,6 +25,18 @@ export async function startProbeBackend(): Promise<TestBackend> {
   settingsTable[EnvKey.GRAPHQL_WS_URL] = backend.wsUrl;
   return backend;
 }
+
+// A request client configured as the service locator builds the app's one.
+export const appClientRequest = (backend: TestBackend, url = backend.url): ClientRequest =>
+  new ClientRequest(
+    url,
+    backend.wsUrl,
+    '',
+    getAccessToken,
+    getRefreshToken,
+    setAccessRefreshToken,
+    'authorization',
+  );
 
 export interface LoggedCall {
   operation: string;
