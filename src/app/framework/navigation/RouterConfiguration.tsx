@@ -6,6 +6,7 @@ import { LogBox } from 'react-native';
 import { attachRouterBackHandling } from './backHandler';
 import { navigationRef, onNavigationReady, registerSceneIndex, type RouteParams } from './navigation';
 import { GetScenes } from './sceneTree';
+import { exposeNavigationForTests } from './testHooks';
 import {
   buildSceneIndex,
   isDrawer,
@@ -111,6 +112,7 @@ export function SceneRouter({ tree }: { tree: SceneGroup }) {
 }
 
 const appTree = GetScenes();
+exposeNavigationForTests();
 
 // The router with the root scene tree.
 export function RouterConfiguration() {

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seedDrivers } from '../../server/seed/drivers';
+import { closeBrowser, openApp, startStack, type Stack } from '../support';
+
+type NavigationWindow = {
+  __navigation: {
+    goTo(key: string, options?: Record<string, unknown>): void;
+    current(): string | undefined;
+  };
+  __device: { backButton: { press(): boolean }; toast: { shown(): string[] }; exit: { count(): number } };
+};
+
+const EXIT_NOTICE = 'press back again to exit the app';
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as NavigationWindow).__navigation?.current());
+}
+
+const goTo = (page: Page, key: string, options?: Record<string, unknown>) =>
+  page.evaluate(
+    ([k, o]) => (window as unknown as NavigationWindow).__navigation.goTo(k as string, o as never),
+    [key, options] as const,
+  );
+
+const current = (page: Page) =>
+  page.evaluate(() => (window as unknown as NavigationWindow).__navigation.current());
+
+const waitForScene = (page: Page, key: string) =>
+  page.waitForFunction((k) => (window as unknown as NavigationWindow).__navigation.current() === k, key);
+
+const pressBack = (page: Page) =>
+  page.evaluate(() => (window as unknown as NavigationWindow).__device.backButton.press());
+
+// A screen not built yet is titled with its route key; the stack keeps the scenes below it drawn but hidden.
+const visibleTitle = (page: Page, key: string) =>
+  page.getByText(key, { exact: true }).locator('visible=true');
+
+describe('navigation', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  beforeEach(async () => {
+    await stack.control.post('reset');
+  });
+  after(async () => {
+    await closeBrowser();
+    await stack.stop();
+  });
+
+  it('opens, pushes a scene with parameters, goes back with the header button and the back button', async () => {
+    const { page, context, consoleErrors } = await openApp(stack);
+    await ready(page);
+    await goTo(page, 'MessageRoot', { type: 'reset' });
+    await visibleTitle(page, 'MessageHome').waitFor();
+
+    await goTo(page, 'TicketNew', { params: { tripId: 'trip-1' } });
+    await visibleTitle(page, 'TicketNew').waitFor();
+    await page.getByText('"tripId": "trip-1"').locator('visible=true').waitFor();
+    await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await waitForScene(page, 'MessageHome');
+    await visibleTitle(page, 'MessageHome').waitFor();
+
+    await goTo(page, 'TicketSend');
+    await visibleTitle(page, 'TicketSend').waitFor();
+    assert.equal(await pressBack(page), true);
+    await waitForScene(page, 'MessageHome');
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('shows an alert a scene raises until the driver dismisses it', async () => {
+    const { page, context } = await openApp(stack);
+    await ready(page);
+    await goTo(page, 'MessageRoot', { type: 'reset' });
+    await page.getByRole('button', { name: 'raise an alert' }).locator('visible=true').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('MessageHome alert').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await current(page), 'MessageHome');
+    await context.close();
+  });
+
+  it('opens the home drawer from the left over 60% of the width', async () => {
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await waitForScene(page, 'Requests');
+    await page.getByRole('button', { name: 'menu' }).locator('visible=true').click();
+    const name = page.getByText(seedDrivers.ready.fullName).locator('visible=true');
+    await name.waitFor();
+    // Wait for the slide-in to end, then find the panel: the widest box around the name that is not the screen.
+    await page.waitForTimeout(500);
+    const panel = await name.evaluate((element) => {
+      let box = element.getBoundingClientRect();
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const rect = node.getBoundingClientRect();
+        if (rect.width >= window.innerWidth) break;
+        box = rect;
+      }
+      return { x: box.x, width: box.width };
+    });
+    assert.equal(panel.x, 0);
+    assert.equal(panel.width, 360 * 0.6);
+    await context.close();
+  });
+
+  it('asks for a second back press on the welcome pages and exits on one within a second', async () => {
+    const { page, context } = await openApp(stack);
+    await waitForScene(page, 'Intro');
+    // The back handler is armed a second after the start.
+    await page.waitForTimeout(1100);
+    const exits = () => page.evaluate(() => (window as unknown as NavigationWindow).__device.exit.count());
+    const notices = () =>
+      page.evaluate(
+        (text) =>
+          (window as unknown as NavigationWindow).__device.toast.shown().filter((shown) => shown === text)
+            .length,
+        EXIT_NOTICE,
+      );
+    await pressBack(page);
+    await page.getByText(EXIT_NOTICE).waitFor();
+    assert.equal(await notices(), 1);
+    assert.equal(await exits(), 0);
+    await pressBack(page);
+    assert.equal(await exits(), 1);
+    assert.equal(await current(page), 'Intro');
+    await context.close();
+  });
+});
