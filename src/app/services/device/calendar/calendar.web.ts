@@ -1,14 +1,12 @@
-import { testHooksEnabled } from '../../../config/settings';
+import { exposeDeviceTestHooks } from '../testing/deviceTestHooks';
 import type { Calendar, CalendarEvent } from './calendar';
 import { toIcs } from './ics';
 
 // Browsers have no add-event dialog: the event is offered as a calendar file to open or keep.
-// Every event is also recorded, and browser tests read the record when test hooks are on.
+// Every event is also recorded; browser tests read it as `window.__device.calendar.added()`.
 const added: CalendarEvent[] = [];
 
-if (testHooksEnabled && typeof window !== 'undefined') {
-  (window as unknown as { __calendarEvents: CalendarEvent[] }).__calendarEvents = added;
-}
+exposeDeviceTestHooks('calendar', { added: () => [...added], reset: () => void (added.length = 0) });
 
 function offerFile(text: string): void {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
