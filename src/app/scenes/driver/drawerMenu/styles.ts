@@ -26,6 +26,6 @@ export const style = {
   name: { marginTop: '12h', textAlign: 'center', color: '#3A3838', font: { size: '16f', weight: 'Bold' } },
   row: { flexDirection: 'row', alignItems: 'center', height: '48h', paddingLeft: '20w', paddingRight: '12w' },
   rowIcon: { fontSize: '18i', color: '#3A3838', width: '30w' },
-  rowTitle: { color: '#3A3838', font: { size: '14f', weight: 'SemiBold' } },
+  rowTitle: { flexShrink: 1, color: '#3A3838', font: { size: '14f', weight: 'SemiBold' } },
   dot: { width: '7w', height: '7w', borderRadius: '3.5w', backgroundColor: '#FF2323', marginLeft: '6w' },
 };
