@@ -1,0 +1,405 @@
+import { setCurrentDeliveryId, setCurrentRideId } from '../../../config/store/accessors/tripState';
+import { BaseContainer } from '../../../framework/scene/BaseContainer';
+import type { ContainerProps } from '../../../framework/scene/types';
+import { Routes, RouteType } from '../../../framework/navigation/routes';
+import { eventBus } from '../../../services/events/eventBus';
+import {
+  acceptedByOtherDriver,
+  acceptTripByDriverMutation,
+  findRequest,
+  getCarStatus,
+  getDefaultCarQuery,
+  getDriverTripRequests,
+  removeTripByUser,
+  setAllCarsOffline,
+  setOnlineCar,
+  updateTrip,
+} from '../../../services/graphql/graphqlServices';
+import type { RequestResult } from '../../../services/graphql/RequestResult';
+import type { Position } from '../../../services/device/location/Location';
+import {
+  appState as appStateService,
+  type AppStateName,
+  type AppStateRegistration,
+} from '../../../services/device/appState/appState';
+import { getLocationService, getSoundPlayerService } from '../../../services/serviceLocator';
+import { Subscription } from '../../../services/subscriptions/Subscription';
+import { adjustDefaultCar } from './defaultCar';
+import type { HomeRequest, HomeState } from './types';
+import {
+  acceptOutcome,
+  applyFetched,
+  asRequest,
+  asRequestList,
+  dueReservedTrip,
+  eventField,
+  isRide,
+  isScheduled,
+  pushRequest,
+  removeRequest,
+  withCountdownDiff,
+  type FetchPlace,
+} from './requestList';
+
+// How long after reserving a trip its trip update is taken as the echo of the reservation.
+const RESERVATION_ECHO_MS = 10_000;
+
+const Keys = {
+  requests: 'driverRequests',
+  removed: 'removeTripByUser',
+  update: 'updateTrip',
+  acceptedByOther: 'acceptedByOtherDriver',
+  newDefaultCar: 'setNewDefaultCar',
+} as const;
+
+// The driver's home: the main loop of going online, reporting positions and taking requests.
+export class HomeContainer extends BaseContainer<HomeState> {
+  state: HomeState = {
+    requests: [],
+    isOnline: false,
+    defaultCar: null,
+    isLoading: false,
+    isOfflineTripsLoading: true,
+    modalVisible: false,
+    modalHeader: '',
+    modalBody: '',
+    warningModalVisible: false,
+  };
+
+  hasGotOfflineTrips = false;
+  locationObserver: number | null = null;
+  appState: AppStateName;
+  readonly driverRequestSubscription: Subscription;
+  readonly removeTripByUserSubscription: Subscription;
+  readonly updateTripSubscription: Subscription;
+  readonly acceptedByOtherDriverSubscription: Subscription;
+
+  // The list as of the last change, ahead of React's rendering: every change builds on it.
+  private requests: HomeRequest[] = [];
+  // Once closed, no answer, event, fix or timer may touch the home any more.
+  private closed = false;
+  // One accept at a time: set at the press, before the disabled buttons are drawn.
+  private accepting = false;
+  // Reservations this home is making or has just made, until when their own trip update (which
+  // reads like a reservation falling due) is not taken as one.
+  private readonly reservationEchoes = new Map<string, number>();
+  private appStateRegistration: AppStateRegistration | null = null;
+  private readonly listeners: [string, (payload?: unknown) => void][] = [];
+
+  constructor(props: ContainerProps) {
+    super(props);
+    this.driverRequestSubscription = new Subscription(findRequest, Keys.requests);
+    this.removeTripByUserSubscription = new Subscription(removeTripByUser, Keys.removed);
+    this.updateTripSubscription = new Subscription(updateTrip, Keys.update);
+    this.acceptedByOtherDriverSubscription = new Subscription(acceptedByOtherDriver, Keys.acceptedByOther);
+    this.appState = appStateService.current();
+  }
+
+  componentDidMount(): void {
+    // Opened here rather than in the constructor, which React may run for a home it never shows.
+    this.driverRequestSubscription.Subscription();
+    this.removeTripByUserSubscription.Subscription();
+    this.updateTripSubscription.Subscription();
+    this.acceptedByOtherDriverSubscription.Subscription();
+    void this.doSubscriptionsAndLocationHandler();
+    this.appStateRegistration = appStateService.onChange(this.handleAppStateChange);
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    this.driverRequestSubscription.Unsubscribe();
+    this.updateTripSubscription.Unsubscribe();
+    this.acceptedByOtherDriverSubscription.Unsubscribe();
+    this.removeTripByUserSubscription.Unsubscribe();
+    // Only the home's own watch ends: a trip screen that replaced the home may already watch too.
+    if (this.locationObserver !== null) getLocationService().clearWatch(this.locationObserver);
+    this.locationObserver = null;
+    this.appStateRegistration?.remove();
+    this.appStateRegistration = null;
+    this.listeners.splice(0).forEach(([key, listener]) => eventBus.off(key, listener));
+  }
+
+  getProps() {
+    return {
+      onAcceptPress: this.onAcceptPress,
+      onIgnorePress: this.onIgnorePress,
+      onToggleOnlinePress: this.onToggleOnlinePress,
+      removeTripFromStateBecauseOfTimeout: this.removeTripFromStateBecauseOfTimeout,
+      getDriverDefaultCar: this.getDriverDefaultCar,
+      resetEverythingOnChangeDefaultCar: this.resetEverythingOnChangeDefaultCar,
+      closeModal: this.closeModal,
+      warningModalSetVisible: this.warningModalSetVisible,
+      warningModalOnCancelPress: this.goOfflineHandler,
+    };
+  }
+
+  // --- opening -------------------------------------------------------------------------------
+
+  doSubscriptionsAndLocationHandler = async (): Promise<void> => {
+    const status = await getCarStatus();
+    if (this.closed) return;
+    this.handle(status, {
+      onOk: () => {
+        const isOnline = status.data?.getCarStatus === true;
+        this.update({ isOnline });
+        if (isOnline) void this.fetchWaitingRequests('opening');
+      },
+      onNotOk: () => this.openModal('error', status.message),
+    });
+    const hasCar = await this.getDriverDefaultCar();
+    if (this.closed) return;
+    if (hasCar) {
+      this.listen(Keys.requests, this.onDriverRequest);
+      await this.startWatchingPosition();
+      if (this.closed) return;
+      this.listen(Keys.acceptedByOther, () => undefined);
+      this.listen(Keys.removed, this.onTripRemoved);
+      this.listen(Keys.update, this.onTripUpdate);
+    }
+    this.listen(Keys.newDefaultCar, this.onNewDefaultCar);
+  };
+
+  private listen(key: string, listener: (payload?: unknown) => void): void {
+    // A home registers each key once, however its opening went.
+    if (this.closed || this.listeners.some(([registered]) => registered === key)) return;
+    this.listeners.push([key, listener]);
+    eventBus.on(key, listener);
+  }
+
+  private async startWatchingPosition(): Promise<void> {
+    const id = await getLocationService()
+      .watchCurrentLocation(this.getDriverTripRequest)
+      .catch(() => null);
+    if (id === null) return;
+    // The home may have closed while the watch was being set up.
+    if (this.closed) getLocationService().clearWatch(id);
+    else this.locationObserver = id;
+  }
+
+  // --- the request list ----------------------------------------------------------------------
+
+  private setRequests(next: HomeRequest[]): void {
+    if (next === this.requests) return;
+    this.requests = next;
+    this.update({ requests: next });
+  }
+
+  private playRequestSound(): void {
+    void getSoundPlayerService()
+      .playAndRelease('request')
+      .catch(() => undefined);
+  }
+
+  onDriverRequest = (event?: unknown): void => {
+    if (this.closed) return;
+    const request = asRequest<HomeRequest>(eventField(event, 'findDriver'));
+    if (!request) return;
+    this.setRequests(pushRequest(this.requests, request, Date.now()));
+    this.playRequestSound();
+  };
+
+  onTripRemoved = (event?: unknown): void => {
+    if (this.closed) return;
+    const id = eventField(event, 'removeTrip');
+    if (id !== null) this.setRequests(removeRequest(this.requests, id));
+  };
+
+  removeTripFromState = (request: Pick<HomeRequest, '_id'>): void => {
+    if (!this.closed) this.setRequests(removeRequest(this.requests, request?._id));
+  };
+
+  removeTripFromStateBecauseOfTimeout = (id: string): void => this.removeTripFromState({ _id: id });
+
+  private async fetchWaitingRequests(place: FetchPlace): Promise<void> {
+    const result = await getDriverTripRequests();
+    if (this.closed) return;
+    this.handle(result, {
+      onOk: () => {
+        const now = Date.now();
+        const fetched = withCountdownDiff(
+          asRequestList<HomeRequest>(result.data?.getTripForOfflineDrivers),
+          now,
+        );
+        const { requests, playSound } = applyFetched(place, fetched, this.requests, now);
+        this.setRequests(requests);
+        if (playSound) this.playRequestSound();
+      },
+      onNotOk: () => {
+        if (!result.noContent) this.openModal('error', result.message);
+      },
+    });
+    this.hasGotOfflineTrips = true;
+    this.update({ isOfflineTripsLoading: false });
+  }
+
+  // --- position and the online switch --------------------------------------------------------
+
+  getDriverTripRequest = (position: Position): void => {
+    if (this.closed || !this.state.isOnline) return;
+    void this.reportPosition(position, 'positionReport');
+  };
+
+  private async reportPosition(position: Position, place: FetchPlace): Promise<void> {
+    const { latitude, longitude } = position?.coords ?? {};
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+    const result = await setOnlineCar({ lat: latitude, long: longitude });
+    if (this.closed) return;
+    this.handle(result, {
+      onOk: () => {
+        this.update({ isOnline: true });
+        if (!this.hasGotOfflineTrips) void this.fetchWaitingRequests(place);
+      },
+      onNotOk: () => this.openModal('error', result.message),
+    });
+  }
+
+  onToggleOnlinePress = (): void => {
+    if (this.closed) return;
+    if (this.state.isOnline) {
+      this.warningModalSetVisible(true);
+      return;
+    }
+    // Without a position (refused, unavailable, timed out) nothing happens.
+    void getLocationService()
+      .getCurrentLocation((position) => {
+        if (!this.closed) void this.reportPosition(position, 'goingOnline');
+      })
+      .catch(() => undefined);
+  };
+
+  goOfflineHandler = async (): Promise<void> => {
+    const result = await setAllCarsOffline();
+    if (this.closed) return;
+    this.handle(result, {
+      onOk: () => {
+        this.setRequests([]);
+        this.update({ isOnline: false });
+      },
+      onNotOk: () => this.openModal('error', result.message),
+    });
+  };
+
+  // --- accept and ignore ---------------------------------------------------------------------
+
+  onAcceptPress = async (request: HomeRequest): Promise<void> => {
+    if (this.closed || this.accepting || !request?._id) return;
+    this.accepting = true;
+    this.update({ isLoading: true });
+    if (isScheduled(request)) this.reservationEchoes.set(request._id, Infinity);
+    const result = await acceptTripByDriverMutation(request._id);
+    this.accepting = false;
+    if (this.reservationEchoes.has(request._id)) {
+      if (result.ok) this.reservationEchoes.set(request._id, Date.now() + RESERVATION_ECHO_MS);
+      else this.reservationEchoes.delete(request._id);
+    }
+    if (this.closed) return;
+    this.update({ isLoading: false });
+    const outcome = acceptOutcome(request, result);
+    this.handle(result, {
+      onOk: () => {
+        if (outcome.kind === 'reserved') {
+          this.openModal('success', 'trip reserved');
+          this.removeTripFromState(request);
+        } else if (outcome.kind !== 'failed') {
+          this.openTrip(request._id, outcome.kind === 'ride', { trip: outcome.trip, tripId: request._id });
+        }
+      },
+      onNotOk: () => {
+        this.openModal('error', result.message);
+        if (outcome.kind === 'failed' && outcome.drop) this.removeTripFromState(request);
+      },
+    });
+  };
+
+  onIgnorePress = (request: HomeRequest): void => {
+    if (this.closed || this.accepting) return;
+    this.openModal('success', 'Trip ignored.');
+    this.removeTripFromState(request);
+  };
+
+  private openTrip(tripId: string, ride: boolean, params: Record<string, unknown>): void {
+    if (ride) {
+      setCurrentRideId(tripId);
+      this.props.goTo(Routes.DuringRide.Drawer, { type: RouteType.REPLACE, params });
+    } else {
+      setCurrentDeliveryId(tripId);
+      this.props.goTo(Routes.DuringDelivery.Drawer, { type: RouteType.REPLACE, params });
+    }
+  }
+
+  onTripUpdate = (event?: unknown): void => {
+    if (this.closed) return;
+    const trip = dueReservedTrip<HomeRequest>(eventField(event, 'updateTrip'));
+    if (!trip || (this.reservationEchoes.get(trip._id) ?? 0) > Date.now()) return;
+    if (isRide(trip)) this.openTrip(trip._id, true, { trip, tripId: trip._id });
+    else this.openTrip(trip._id, false, { tripId: trip._id, tripState: trip.state });
+  };
+
+  // --- the default vehicle -------------------------------------------------------------------
+
+  getDriverDefaultCar = async (): Promise<boolean> => {
+    if (this.closed) return false;
+    const result = await getDefaultCarQuery();
+    if (this.closed) return false;
+    let found = false;
+    this.handle(result, {
+      onOk: () => {
+        const car = result.data?.getDefaultCar;
+        if (car && typeof car === 'object') {
+          found = true;
+          this.update({ isLoading: false, defaultCar: adjustDefaultCar(car) });
+        } else {
+          this.openModal('error', 'your default car is missed!');
+          this.props.goTo(Routes.Base.Splash, { type: RouteType.RESET });
+        }
+      },
+      onNotOk: () => {
+        this.update({ isLoading: false, defaultCar: null });
+        this.openModal('error', result.message);
+      },
+    });
+    return found;
+  };
+
+  resetEverythingOnChangeDefaultCar = (): void => {
+    this.hasGotOfflineTrips = false;
+  };
+
+  onNewDefaultCar = async (): Promise<void> => {
+    if (this.closed) return;
+    const result = await getCarStatus();
+    if (this.closed) return;
+    this.handle(result, {
+      onOk: () => this.update({ isOnline: result.data?.getCarStatus === true }),
+      onNotOk: () => this.openModal('error', result.message),
+    });
+  };
+
+  // --- foreground ----------------------------------------------------------------------------
+
+  handleAppStateChange = (next: AppStateName): void => {
+    if (this.closed) return;
+    if (this.appState === 'background' && next === 'active') void this.fetchWaitingRequests('foreground');
+    this.appState = next;
+  };
+
+  // --- modals --------------------------------------------------------------------------------
+
+  openModal = (header: string, text?: string): void => {
+    this.update({ modalVisible: true, modalHeader: header, modalBody: text ?? '' });
+  };
+
+  closeModal = (): void => this.update({ modalVisible: false });
+
+  warningModalSetVisible = (visible: boolean): void => this.update({ warningModalVisible: visible });
+
+  // --- helpers -------------------------------------------------------------------------------
+
+  private update(patch: Partial<HomeState>): void {
+    if (!this.closed) this.setState(patch as HomeState);
+  }
+
+  private handle(result: RequestResult, handlers: { onOk: () => void; onNotOk: () => void }): void {
+    this.props.fetchResultHandler(result, handlers);
+  }
+}
