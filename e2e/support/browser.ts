@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { RootState } from '../../src/app/config/store/store';
 import { findChromium } from './chromium';
 import { APP_URL, ARTIFACTS } from './config';
 import type { Stack } from './stack';
@@ -99,4 +100,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+type StoreWindow = { __store?: { dispatch(action: unknown): void; getState(): RootState } };
+
+// The test bundle's store, read and driven from the page.
+export async function waitForStore(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as StoreWindow).__store);
+}
+
+export function readStore(page: Page): Promise<RootState> {
+  return page.evaluate(() => (window as unknown as StoreWindow).__store!.getState());
+}
+
+export function dispatchToStore(page: Page, actions: { type: string; payload?: unknown }[]): Promise<void> {
+  return page.evaluate((list) => {
+    for (const item of list) (window as unknown as StoreWindow).__store!.dispatch(item);
+  }, actions);
 }

@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { closeBrowser, openApp, readPersisted, startStack, type Stack } from '../support';
-
-type StoreWindow = { __store: { dispatch(action: unknown): void; getState(): Record<string, any> } };
+import {
+  closeBrowser,
+  dispatchToStore,
+  openApp,
+  readPersisted,
+  readStore,
+  startStack,
+  waitForStore,
+  type Stack,
+} from '../support';
 
 describe('persisted store', () => {
   let stack: Stack;
@@ -16,24 +23,23 @@ describe('persisted store', () => {
 
   it('brings back the persisted slices after a reload and starts the others anew', async () => {
     const { page, context, consoleErrors } = await openApp(stack);
-    await page.waitForFunction(() => !!(window as unknown as StoreWindow).__store);
+    await waitForStore(page);
     const clockStart = '2026-12-31T10:00:00.000Z';
-    await page.evaluate((start) => {
-      const { dispatch } = (window as unknown as StoreWindow).__store;
-      dispatch({ type: 'update user data', payload: { fullName: 'Test Driver' } });
-      dispatch({ type: 'update user token', payload: { accessToken: 'at-1', refreshToken: 'rt-1' } });
-      dispatch({ type: 'set data of driver verification form', payload: { address: { city: 'Laval' } } });
-      dispatch({ type: 'replace language', payload: 'en' });
-      dispatch({ type: 'update ride static', payload: { startTime: new Date(start) } });
-      dispatch({ type: 'SET_CURRENT_RIDE_ID', payload: 'ride-1' });
-      dispatch({ type: 'SET_CURRENT_DELIVERY_ID', payload: 'delivery-1' });
-      dispatch({ type: 'update default car status', payload: true });
-    }, clockStart);
+    await dispatchToStore(page, [
+      { type: 'update user data', payload: { fullName: 'Test Driver' } },
+      { type: 'update user token', payload: { accessToken: 'at-1', refreshToken: 'rt-1' } },
+      { type: 'set data of driver verification form', payload: { address: { city: 'Laval' } } },
+      { type: 'replace language', payload: 'en' },
+      { type: 'update ride static', payload: { startTime: new Date(clockStart) } },
+      { type: 'SET_CURRENT_RIDE_ID', payload: 'ride-1' },
+      { type: 'SET_CURRENT_DELIVERY_ID', payload: 'delivery-1' },
+      { type: 'update default car status', payload: true },
+    ]);
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Laval'));
 
     await page.reload();
-    await page.waitForFunction(() => !!(window as unknown as StoreWindow).__store?.getState().user.fullName);
-    const state = await page.evaluate(() => (window as unknown as StoreWindow).__store.getState());
+    await waitForStore(page);
+    const state = await readStore(page);
     assert.deepEqual(state.user.token, { accessToken: 'at-1', refreshToken: 'rt-1' });
     assert.deepEqual(state.driverVerification.address, { city: 'Laval' });
     assert.equal(state.i18n.language, 'en');
@@ -54,8 +60,8 @@ describe('persisted store', () => {
       localStorage.setItem('persist:root', JSON.stringify({ user: '"oops"', duringTripState: '{"x":1}', i18n: '[' }));
     });
     await page.reload();
-    await page.waitForFunction(() => !!(window as unknown as StoreWindow).__store);
-    const state = await page.evaluate(() => (window as unknown as StoreWindow).__store.getState());
+    await waitForStore(page);
+    const state = await readStore(page);
     assert.deepEqual(state.user.token, { accessToken: '', refreshToken: '' });
     assert.equal(state.duringTripState.duringRideState.startTime, null);
     await context.close();

@@ -38,7 +38,7 @@ jest.mock('../../framework/navigation/RouterConfiguration', () => {
 
 describe('AppRoot start-up', () => {
   it('configures the app once, in order, with "en" for an empty stored language, before the router', async () => {
-    const { AppRoot } = require('./AppRoot');
+    const { AppRoot } = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
     const view = render(<AppRoot />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
