@@ -1,7 +1,8 @@
 export const cancelRideModalStyles = {
   host: { width: '100%', height: 0 },
   sheet: { justifyContent: 'flex-end', margin: 0 },
-  panel: { width: '100%', height: '477h', backgroundColor: '#FFFFFF' },
+  // At least the sheet's height, so that the button under the body always shows.
+  panel: { width: '100%', minHeight: '477h', paddingBottom: '16h', backgroundColor: '#FFFFFF' },
   body: { height: '430h' },
   spinner: { marginTop: 16, marginBottom: 16 },
   close: { position: 'absolute', top: '30h', right: '30w', zIndex: 1, padding: '4w' },

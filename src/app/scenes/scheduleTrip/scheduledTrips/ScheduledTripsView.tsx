@@ -53,6 +53,7 @@ export function Render({
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />}
         onEndReached={fetchNextPage}
         onEndReachedThreshold={0.5}
+        ListHeaderComponentStyle={styles.header}
         ListHeaderComponent={
           <WebRefresh refreshing={state.isRefreshing} onRefresh={refresh} getTranslation={getTranslation} />
         }
