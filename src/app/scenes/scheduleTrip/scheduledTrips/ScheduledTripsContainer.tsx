@@ -26,23 +26,25 @@ export interface ScheduledTripsState extends PagingState {
   modalBody: string;
 }
 
+export const initialScheduledTripsState = (): ScheduledTripsState => ({
+  schedulesList: [],
+  isLoading: true,
+  isRefreshing: false,
+  isFinished: false,
+  page: 1,
+  cancelingItem: {},
+  cancelReasons: [],
+  isLoadingCancelReasons: false,
+  modalVisible: false,
+  modalHeader: '',
+  modalBody: '',
+});
+
 // The driver's reserved trips, ten at a time, with the calendar and the cancellation.
 export class ScheduledTripsContainer extends BaseContainer<ScheduledTripsState> {
   constructor(props: ContainerProps) {
     super(props);
-    this.state = {
-      schedulesList: [],
-      isLoading: true,
-      isRefreshing: false,
-      isFinished: false,
-      page: 1,
-      cancelingItem: {},
-      cancelReasons: [],
-      isLoadingCancelReasons: false,
-      modalVisible: false,
-      modalHeader: '',
-      modalBody: '',
-    };
+    this.state = initialScheduledTripsState();
   }
 
   componentDidMount() {

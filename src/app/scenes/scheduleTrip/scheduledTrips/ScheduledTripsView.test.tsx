@@ -2,23 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
-import type { ScheduledTripsState } from './ScheduledTripsContainer';
+import { initialScheduledTripsState, type ScheduledTripsState } from './ScheduledTripsContainer';
 import { Render } from './ScheduledTripsView';
 import { style } from './styles';
 
-const idle: ScheduledTripsState = {
-  schedulesList: [],
-  isLoading: false,
-  isRefreshing: false,
-  isFinished: true,
-  page: 1,
-  cancelingItem: {},
-  cancelReasons: [],
-  isLoadingCancelReasons: false,
-  modalVisible: false,
-  modalHeader: '',
-  modalBody: '',
-};
+const idle: ScheduledTripsState = { ...initialScheduledTripsState(), isLoading: false, isFinished: true };
 
 function show(state: Partial<ScheduledTripsState>) {
   const handlers = {
