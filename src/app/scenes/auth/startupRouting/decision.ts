@@ -77,9 +77,11 @@ const replace = (
   resume: { rideId: string } | { deliveryId: string },
 ) => ({ kind: 'go', navigation: { route, type: RouteType.REPLACE, params }, resume }) satisfies RoutingStep;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
-const has = (value: unknown): boolean => value !== null && value !== undefined;
+// A driver record or vehicle page names a default vehicle unless its `defaultCar` is null.
+export const namesDefaultCar = (record: unknown): boolean =>
+  isRecord(record) && record.defaultCar !== null && record.defaultCar !== undefined;
 
 export function nextRoutingStep(facts: RoutingFacts): RoutingStep {
   const driver = facts.driver ?? {};
@@ -107,12 +109,12 @@ export function nextRoutingStep(facts: RoutingFacts): RoutingStep {
   if (!facts.cars) return { kind: 'ask', request: 'cars' };
   // A failed vehicle query leaves the splash turning until the next start.
   if (!facts.cars.ok) return stop;
-  return goToGarageOrHome(has(facts.cars.value?.defaultCar), facts);
+  return goToGarageOrHome(namesDefaultCar(facts.cars.value), facts);
 }
 
 export function checkVerification(driver: RoutingDriver, facts: RoutingFacts): RoutingStep {
   if (driver.isVerified === null) return reset(Routes.Verification.Root);
-  if (driver.isVerified === true) return goToGarageOrHome(has(driver.defaultCar), facts);
+  if (driver.isVerified === true) return goToGarageOrHome(namesDefaultCar(driver), facts);
   if (driver.isVerified !== false) return stop;
 
   const requests = Array.isArray(driver.verificationRequests) ? driver.verificationRequests : [];

@@ -1,0 +1,160 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { deserialize, serialize } from 'node:v8';
+import { seedDriverIds, type SeedDriverKey } from '../../../../../server/seed/drivers';
+import { seedTripIds } from '../../../../../server/seed/trips';
+import type { TestBackend } from '../../../../../server/testing/testBackend';
+import { RouteType } from '../../../framework/navigation/routes';
+import { createFetchResultHandler } from '../../../framework/scene/fetchResultHandler';
+import { startProbeBackend } from '../../../services/testing/realNetwork';
+
+// jsdom has no structuredClone, which the in-process backend's store uses.
+globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value));
+
+type RouteDriver = typeof import('./routeDriver');
+type Storage = typeof import('../../../services/storage/userStorage');
+type Store = typeof import('../../../config/store/store');
+
+let backend: TestBackend;
+let routing: RouteDriver;
+let storage: Storage;
+let store: Store;
+
+beforeAll(async () => {
+  backend = await startProbeBackend();
+  // Loaded once the backend's address is in the settings: the request client reads it when built.
+  routing = jest.requireActual('./routeDriver');
+  storage = jest.requireActual('../../../services/storage/userStorage');
+  store = jest.requireActual('../../../config/store/store');
+});
+afterAll(() => backend.close());
+
+const CLOCK = '2026-12-31T10:00:00.000Z';
+
+function host() {
+  const goTo = jest.fn();
+  const showFailure = jest.fn();
+  const resetToWelcome = jest.fn();
+  const fetchResultHandler = createFetchResultHandler({
+    onUnAuthorized: resetToWelcome,
+    onAccessDenied: () => undefined,
+    onError: () => undefined,
+  });
+  return { goTo, showFailure, resetToWelcome, fetchResultHandler, onCurrentTripQuery: jest.fn() };
+}
+
+async function signIn(driver: SeedDriverKey) {
+  const token = await backend.control.post<{ accessToken: string; refreshToken: string }>('tokens', {
+    driverId: seedDriverIds[driver],
+  });
+  storage.removeUser();
+  storage.updateUser({ token });
+}
+
+const tripQueries = async () =>
+  (await backend.control.get<{ rootFields: string[] }[]>('log')).filter((entry) =>
+    entry.rootFields.includes('driverHaveCurrentTrip'),
+  ).length;
+
+const clocks = () => store.getState().duringTripState;
+
+function startClocks() {
+  const trips: typeof import('../../../config/store/accessors/tripState') = jest.requireActual(
+    '../../../config/store/accessors/tripState',
+  );
+  trips.updateRideStaticTime({ startTime: CLOCK });
+  trips.updateDeliveryState({ startTime: CLOCK, arrived: true });
+}
+
+beforeEach(async () => {
+  await backend.control.post('reset');
+  startClocks();
+});
+
+describe('the routing decision against the development backend', () => {
+  it('resumes the delivery under way once, on its next drop-off, and stores it', async () => {
+    await signIn('onDelivery');
+    const screen = host();
+    await routing.routeDriver(screen, 'startup');
+    expect(screen.goTo.mock.calls).toEqual([
+      [
+        'StartDelivery',
+        { type: RouteType.REPLACE, params: { tripId: seedTripIds.deliveryUnderWay, destinationOrder: 1 } },
+      ],
+    ]);
+    expect(store.getState().delivery.deliveryId).toBe(seedTripIds.deliveryUnderWay);
+    expect(await tripQueries()).toBe(1);
+    expect(screen.onCurrentTripQuery).toHaveBeenCalledTimes(1);
+    expect(clocks().duringRideState.startTime).toBe(CLOCK);
+  });
+
+  it('stores the fresh driver record and opens the home with the trip clocks cleared', async () => {
+    await signIn('ready');
+    const screen = host();
+    await routing.routeDriver(screen, 'startup');
+    expect(screen.goTo.mock.calls).toEqual([['Drawer', { type: RouteType.RESET }]]);
+    expect(storage.getUser()).toMatchObject({
+      _id: seedDriverIds.ready,
+      isVerified: true,
+      emailVerified: true,
+    });
+    expect(store.getState().garage.hasDefaultCar).toBe(true);
+    expect(clocks().duringRideState.startTime).toBeNull();
+    expect(clocks().duringDeliveryState).toMatchObject({ startTime: null, arrived: false });
+  });
+
+  it('shows a failed current-trip query and goes home without clearing the clocks', async () => {
+    await signIn('ready');
+    await backend.control.post('fault', {
+      operation: 'driverHaveCurrentTrip',
+      message: 'trips are unavailable',
+    });
+    const screen = host();
+    await routing.routeDriver(screen, 'startup');
+    expect(screen.showFailure.mock.calls).toEqual([['trips are unavailable']]);
+    expect(screen.goTo.mock.calls).toEqual([['Drawer', { type: RouteType.RESET }]]);
+    expect(clocks().duringRideState.startTime).toBe(CLOCK);
+    expect(clocks().duringDeliveryState).toMatchObject({ startTime: CLOCK, arrived: true });
+  });
+
+  it('stays on the splash after a failed vehicle query', async () => {
+    await signIn('ready');
+    await backend.control.post('fault', { operation: 'getDriversCars', message: 'vehicles are unavailable' });
+    const screen = host();
+    await routing.routeDriver(screen, 'startup');
+    expect(screen.showFailure.mock.calls).toEqual([['vehicles are unavailable']]);
+    expect(screen.goTo).not.toHaveBeenCalled();
+    expect(await tripQueries()).toBe(0);
+  });
+
+  it('stops after refused tokens: only the default handler resets', async () => {
+    storage.removeUser();
+    storage.updateUser({
+      token: { accessToken: 'stale', refreshToken: 'stale' },
+      isVerified: true,
+      defaultCar: {},
+    });
+    const screen = host();
+    await routing.routeDriver(screen, 'startup');
+    expect(screen.resetToWelcome).toHaveBeenCalledTimes(1);
+    expect(screen.goTo).not.toHaveBeenCalled();
+    const log = await backend.control.get<{ rootFields: string[] }[]>('log');
+    expect(log.flatMap((entry) => entry.rootFields)).not.toContain('getDriversCars');
+  });
+
+  it('routes a logged-in driver from the stored log-in record without a vehicle query', async () => {
+    await signIn('emailUnverified');
+    storage.updateUser({
+      isVerified: true,
+      state: 'ACTIVE',
+      defaultCar: { _id: 'c1' },
+      emailVerified: false,
+    });
+    const screen = host();
+    await routing.routeDriver(screen, 'login');
+    expect(screen.goTo.mock.calls).toEqual([['ChangeAndVerifyEmailRoot', { type: RouteType.RESET }]]);
+    const log = await backend.control.get<{ rootFields: string[] }[]>('log');
+    expect(log.flatMap((entry) => entry.rootFields)).toEqual(['driverHaveCurrentTrip']);
+  });
+});
