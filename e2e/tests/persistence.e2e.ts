@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { seedDriverIds } from '../../server/seed/drivers';
 import {
   closeBrowser,
   dispatchToStore,
@@ -24,29 +25,33 @@ describe('persisted store', () => {
   it('brings back the persisted slices after a reload and starts the others anew', async () => {
     const { page, context, consoleErrors } = await openApp(stack);
     await waitForStore(page);
+    // Tokens the backend accepts, so that the start-up check after the reload keeps them.
+    const pair = await stack.control.post<{ accessToken: string; refreshToken: string }>('tokens', {
+      driverId: seedDriverIds.ready,
+    });
+    const token = { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
     const clockStart = '2026-12-31T10:00:00.000Z';
     await dispatchToStore(page, [
-      { type: 'update user data', payload: { fullName: 'Test Driver' } },
-      { type: 'update user token', payload: { accessToken: 'at-1', refreshToken: 'rt-1' } },
+      { type: 'update user token', payload: token },
       { type: 'set data of driver verification form', payload: { address: { city: 'Laval' } } },
       { type: 'replace language', payload: 'en' },
       { type: 'update ride static', payload: { startTime: new Date(clockStart) } },
       { type: 'SET_CURRENT_RIDE_ID', payload: 'ride-1' },
       { type: 'SET_CURRENT_DELIVERY_ID', payload: 'delivery-1' },
-      { type: 'update default car status', payload: true },
+      { type: 'update car form with given payload', payload: { plate: 'ZX-42' } },
     ]);
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Laval'));
 
     await page.reload();
     await waitForStore(page);
     const state = await readStore(page);
-    assert.deepEqual(state.user.token, { accessToken: 'at-1', refreshToken: 'rt-1' });
+    assert.deepEqual(state.user.token, token);
     assert.deepEqual(state.driverVerification.address, { city: 'Laval' });
     assert.equal(state.i18n.language, 'en');
     assert.equal(state.duringTripState.duringRideState.startTime, clockStart);
     assert.deepEqual(state.ride, { start: false, rideId: null });
     assert.deepEqual(state.delivery, { deliveryId: null });
-    assert.equal(state.garage.hasDefaultCar, false);
+    assert.equal(state.garage.carForm.plate, null);
 
     const stored = await readPersisted(page);
     assert.deepEqual(Object.keys(stored).sort(), ['_persist', 'driverVerification', 'duringTripState', 'i18n', 'user']);
