@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import { handleControl, resetAll } from './control';
 import { errorResult, runHttpRequest, type GraphqlRequest } from './execute';
 import { readJson, readMultipart, RequestError } from './multipart';
+import { placeholderPng } from './placeholderImage';
 import { readUpload } from './uploads';
 import { attachWebsocket } from './websocket';
 
@@ -66,6 +67,10 @@ export function startBackend({ port, host = '127.0.0.1', schema }: BackendOption
     if (url.pathname.startsWith('/control/')) return void handleControl(req, res, url);
     if (url.pathname.startsWith('/uploads/')) {
       const file = readUpload(url.pathname);
+      if (!file && url.pathname.startsWith('/uploads/seed/')) {
+        res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'image/png' });
+        return res.end(placeholderPng(url.pathname));
+      }
       if (!file) return sendJson(res, 404, { error: 'no such file' });
       res.writeHead(200, { ...CORS_HEADERS, 'content-type': file.mimetype || 'application/octet-stream' });
       return res.end(file.data);
