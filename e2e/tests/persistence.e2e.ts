@@ -54,7 +54,13 @@ describe('persisted store', () => {
     assert.equal(state.garage.carForm.plate, null);
 
     const stored = await readPersisted(page);
-    assert.deepEqual(Object.keys(stored).sort(), ['_persist', 'driverVerification', 'duringTripState', 'i18n', 'user']);
+    assert.deepEqual(Object.keys(stored).sort(), [
+      '_persist',
+      'driverVerification',
+      'duringTripState',
+      'i18n',
+      'user',
+    ]);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
@@ -62,7 +68,10 @@ describe('persisted store', () => {
   it('starts from initial values when the stored record is malformed', async () => {
     const { page, context } = await openApp(stack);
     await page.evaluate(() => {
-      localStorage.setItem('persist:root', JSON.stringify({ user: '"oops"', duringTripState: '{"x":1}', i18n: '[' }));
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ user: '"oops"', duringTripState: '{"x":1}', i18n: '[' }),
+      );
     });
     await page.reload();
     await waitForStore(page);

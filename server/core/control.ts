@@ -75,7 +75,12 @@ registerControlRoute('POST', '/control/tokens', (body) => {
   return { driverId: driver._id, ...issueTokens(driver._id) };
 });
 registerControlRoute('GET', '/control/uploads', () =>
-  listUploads().map(({ path, filename, mimetype, data }) => ({ path, filename, mimetype, size: data.length })),
+  listUploads().map(({ path, filename, mimetype, data }) => ({
+    path,
+    filename,
+    mimetype,
+    size: data.length,
+  })),
 );
 registerControlRoute('GET', '/control/db', (_body, query) => collection(query.get('collection') ?? ''));
 

@@ -29,7 +29,10 @@ export const errorResult = (message: string, code?: string): ExecutionResult => 
   errors: [new GraphQLError(message, code ? { extensions: { code } } : {})],
 });
 
-export function describeOperation(document: DocumentNode, operationName?: string | null): OperationInfo | null {
+export function describeOperation(
+  document: DocumentNode,
+  operationName?: string | null,
+): OperationInfo | null {
   const operation = getOperationAST(document, operationName ?? undefined);
   if (!operation) return null;
   const rootFields = operation.selectionSet.selections.flatMap((selection) =>
@@ -62,14 +65,19 @@ export async function runHttpRequest(
     return { status: 400, body: errorResult('Request holds no GraphQL query', 'BAD_REQUEST') };
   }
   const variables =
-    request.variables && typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : {};
+    request.variables && typeof request.variables === 'object'
+      ? (request.variables as Record<string, unknown>)
+      : {};
   let document: DocumentNode;
   try {
     document = parse(request.query);
   } catch (error) {
     return { status: 400, body: errorResult((error as Error).message, 'GRAPHQL_PARSE_FAILED') };
   }
-  const info = describeOperation(document, typeof request.operationName === 'string' ? request.operationName : null);
+  const info = describeOperation(
+    document,
+    typeof request.operationName === 'string' ? request.operationName : null,
+  );
   if (!info) return { status: 400, body: errorResult('No operation to run', 'BAD_REQUEST') };
   logOperation({
     transport: 'http',

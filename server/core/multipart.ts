@@ -20,7 +20,8 @@ function setPath(target: Record<string, unknown>, path: string, value: unknown) 
   let node: Record<string, unknown> = target;
   for (let index = 0; index < parts.length - 1; index += 1) {
     const next = node[parts[index]];
-    if (!next || typeof next !== 'object') throw new RequestError(`Map path ${path} is not in the operations`);
+    if (!next || typeof next !== 'object')
+      throw new RequestError(`Map path ${path} is not in the operations`);
     node = next as Record<string, unknown>;
   }
   const last = parts[parts.length - 1];
@@ -61,7 +62,11 @@ export function readMultipart(req: IncomingMessage): Promise<GraphqlRequest> {
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('limit', () => fail(new RequestError('File too large', 413)));
       stream.on('end', () => {
-        files.set(name, { filename: info.filename ?? name, mimetype: info.mimeType, data: Buffer.concat(chunks) });
+        files.set(name, {
+          filename: info.filename ?? name,
+          mimetype: info.mimeType,
+          data: Buffer.concat(chunks),
+        });
       });
     });
     parser.on('filesLimit', () => fail(new RequestError('Too many files', 413)));

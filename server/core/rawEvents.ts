@@ -30,7 +30,11 @@ export function unwrapRaw(result: ExecutionResult): ExecutionResult {
       ...(raw.errors
         ? {
             errors: raw.errors.map((error) =>
-              error instanceof GraphQLError ? error : new GraphQLError(String((error as { message?: string }).message ?? error), { extensions: (error as { extensions?: Record<string, unknown> }).extensions }),
+              error instanceof GraphQLError
+                ? error
+                : new GraphQLError(String((error as { message?: string }).message ?? error), {
+                    extensions: (error as { extensions?: Record<string, unknown> }).extensions,
+                  }),
             ),
           }
         : {}),

@@ -17,7 +17,8 @@ export function registerPage(handler: PageHandler): void {
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'content-type, authorization, apollo-require-preflight, x-apollo-operation-name',
+  'access-control-allow-headers':
+    'content-type, authorization, apollo-require-preflight, x-apollo-operation-name',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
@@ -27,10 +28,10 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
 }
 
 async function handleGraphql(schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
-  if (req.method !== 'POST') return sendJson(res, 405, errorResult('Use POST for GraphQL', 'METHOD_NOT_ALLOWED'));
+  if (req.method !== 'POST')
+    return sendJson(res, 405, errorResult('Use POST for GraphQL', 'METHOD_NOT_ALLOWED'));
   const contentType = req.headers['content-type'] ?? '';
-  const authorization =
-    typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
+  const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
   try {
     const multipart = contentType.startsWith('multipart/form-data');
     const request = (multipart ? await readMultipart(req) : await readJson(req)) as GraphqlRequest;
