@@ -1,6 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import type { RootState } from '../../src/app/config/store/store';
 import { findChromium } from './chromium';
 import { APP_URL, ARTIFACTS } from './config';
@@ -54,10 +60,10 @@ export function persistedRecord(slices: Record<string, unknown>): string {
 }
 
 export async function signedInUser(stack: Stack, driverId: string): Promise<Record<string, unknown>> {
-  const { accessToken, refreshToken } = await stack.control.post<{ accessToken: string; refreshToken: string }>(
-    'tokens',
-    { driverId },
-  );
+  const { accessToken, refreshToken } = await stack.control.post<{
+    accessToken: string;
+    refreshToken: string;
+  }>('tokens', { driverId });
   return { _id: driverId, token: { accessToken, refreshToken }, loginType: 'PHONE' };
 }
 

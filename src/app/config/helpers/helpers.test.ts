@@ -1,6 +1,13 @@
 import { deepEqual } from './deepEqual';
 import { getFilesUrl } from './files';
-import { emailRegex, fileNameFromPath, fourDigitSeparatorRegex, monthRegex, onlyNumberRegex, yearReg } from './patterns';
+import {
+  emailRegex,
+  fileNameFromPath,
+  fourDigitSeparatorRegex,
+  monthRegex,
+  onlyNumberRegex,
+  yearReg,
+} from './patterns';
 
 describe('getFilesUrl', () => {
   it.each([

@@ -13,11 +13,7 @@ const sliceChecks: Record<string, SliceCheck> = {
   duringTripState: (trip) => isRecord(trip.duringDeliveryState) && isRecord(trip.duringRideState),
 };
 
-export function reconcileStoredState<S extends RootState>(
-  inbound: unknown,
-  original: S,
-  reduced: S,
-): S {
+export function reconcileStoredState<S extends RootState>(inbound: unknown, original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const [slice, check] of Object.entries(sliceChecks)) {

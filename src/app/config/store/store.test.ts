@@ -53,7 +53,10 @@ describe('store reducers', () => {
         action(ActionTypes.updateDeliveryState, { arrived: false }),
       ],
       (state: RootState) =>
-        expect(state.duringTripState.duringDeliveryState).toMatchObject({ arrived: false, startTime: new Date(5) }),
+        expect(state.duringTripState.duringDeliveryState).toMatchObject({
+          arrived: false,
+          startTime: new Date(5),
+        }),
     ],
     [
       'hold time and the pick-up wait write the one ride clock',

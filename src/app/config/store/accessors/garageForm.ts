@@ -11,4 +11,5 @@ export const updateDefaultCarStatus = (flag: boolean): void =>
 export const getForm = (): CarForm => getState().garage.carForm;
 export const getDefaultCarStatus = (): boolean => getState().garage.hasDefaultCar;
 export const clearGarageForm = (): void => void dispatch(action(ActionTypes.clearGarageForm));
-export const getCurrentCarType = (): string | undefined => getState().garage.carForm.carType?.type ?? undefined;
+export const getCurrentCarType = (): string | undefined =>
+  getState().garage.carForm.carType?.type ?? undefined;

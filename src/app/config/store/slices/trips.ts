@@ -42,7 +42,10 @@ export function rideReducer(state: RideState = initialRideState, action: StoreAc
   }
 }
 
-export function deliveryReducer(state: DeliveryState = initialDeliveryState, action: StoreAction): DeliveryState {
+export function deliveryReducer(
+  state: DeliveryState = initialDeliveryState,
+  action: StoreAction,
+): DeliveryState {
   if (action.type === ActionTypes.setCurrentDeliveryId) {
     return { ...state, deliveryId: action.payload as string | null };
   }

@@ -28,7 +28,10 @@ export function userReducer(state: UserState = initialUserState, action: StoreAc
     case ActionTypes.removeUser:
       return signedOutUser();
     case ActionTypes.updateUserToken:
-      return { ...state, token: { ...(state.token ?? emptyTokenPair()), ...(payload as Partial<TokenPair>) } };
+      return {
+        ...state,
+        token: { ...(state.token ?? emptyTokenPair()), ...(payload as Partial<TokenPair>) },
+      };
     case ActionTypes.removeUserToken:
       return { ...state, token: null };
     default:
