@@ -4,11 +4,6 @@ const transformIgnorePatterns = [
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // The expo-asset that matches expo 56 (see metro.config.js).
-  moduleNameMapper: {
-    '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
-    '^expo-asset/(.*)$': '<rootDir>/node_modules/expo/node_modules/expo-asset/$1',
-  },
   transformIgnorePatterns,
   // apollo-upload-client and extract-files ship their ES modules as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
