@@ -83,6 +83,8 @@ export class HomeContainer extends BaseContainer<HomeState> {
   // Reservations this home is making or has just made, until when their own trip update (which
   // reads like a reservation falling due) is not taken as one.
   private readonly reservationEchoes = new Map<string, number>();
+  // Without a default vehicle the splash screen decides again, once the message is closed.
+  private splashWhenMessageCloses = false;
   private appStateRegistration: AppStateRegistration | null = null;
   private readonly listeners: [string, (payload?: unknown) => void][] = [];
 
@@ -349,8 +351,9 @@ export class HomeContainer extends BaseContainer<HomeState> {
           found = true;
           this.update({ isLoading: false, defaultCar: adjustDefaultCar(car) });
         } else {
+          // Reset once the driver has read why: resetting at once would close the message unseen.
+          this.splashWhenMessageCloses = true;
           this.openModal('error', 'your default car is missed!');
-          this.props.goTo(Routes.Base.Splash, { type: RouteType.RESET });
         }
       },
       onNotOk: () => {
@@ -389,7 +392,12 @@ export class HomeContainer extends BaseContainer<HomeState> {
     this.update({ modalVisible: true, modalHeader: header, modalBody: text ?? '' });
   };
 
-  closeModal = (): void => this.update({ modalVisible: false });
+  closeModal = (): void => {
+    this.update({ modalVisible: false });
+    if (!this.splashWhenMessageCloses || this.closed) return;
+    this.splashWhenMessageCloses = false;
+    this.props.goTo(Routes.Base.Splash, { type: RouteType.RESET });
+  };
 
   warningModalSetVisible = (visible: boolean): void => this.update({ warningModalVisible: visible });
 

@@ -479,6 +479,8 @@ describe('without a default vehicle', () => {
   it('says so, goes back to the splash screen, and neither watches nor reports a position', async () => {
     const { goTo } = await openHome(seedDriverIds.noVehicle);
     await eventually(() => expect(shown('your default car is missed!')).toHaveLength(1));
+    expect(goTo).not.toHaveBeenCalled();
+    act(() => (document.querySelector('[aria-label="close"]') as HTMLElement).click());
     expect(goTo).toHaveBeenCalledWith('Splash', { type: 'reset' });
     expect(app.locationStandIn.watchCount()).toBe(0);
     expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 1]);

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { collection } from '../../server/core/db';
+import { seedDrivers } from '../../server/seed/drivers';
+import { seedTripIds } from '../../server/seed/trips';
+import { closeBrowser, openApp, screenshot, startStack, type Stack } from '../support';
+
+type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown> };
+type DeviceWindow = {
+  __device: {
+    sound: { played(): string[] };
+    location: { watchCount(): number; setPosition(fix: object): void };
+  };
+};
+
+const HOME = 'ride & delivery requests';
+const HERE = { latitude: 43.6453, longitude: -79.3806 };
+const driverId = seedDrivers.ready._id;
+
+// Seeded pictures (maps, vehicle photos) are not served by the development backend.
+const appErrors = (errors: string[]) => errors.filter((text) => !text.startsWith('Failed to load resource'));
+
+const cardIds = (page: Page) =>
+  page.$$eval('[data-testid^="request-"]', (cards) =>
+    cards.map((card) => card.getAttribute('data-testid')!.slice('request-'.length)),
+  );
+const soundsPlayed = (page: Page) =>
+  page.evaluate(() => (window as unknown as DeviceWindow).__device.sound.played().length);
+
+async function waitForCards(page: Page, expected: (ids: string[]) => boolean, what: string) {
+  for (let i = 0; i < 100; i += 1) {
+    if (expected(await cardIds(page))) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`${what}: the cards read ${JSON.stringify(await cardIds(page))}`);
+}
+
+describe('the driver home', () => {
+  let stack: Stack;
+  const log = async (since: number, field: string) =>
+    (await stack.control.get<Logged[]>(`log?since=${since}`)).filter((entry) =>
+      entry.rootFields.includes(field),
+    );
+  const lastSeq = async () => (await stack.control.get<Logged[]>('log')).at(-1)?.seq ?? 0;
+  const push = async (type = 'RIDE') =>
+    (await stack.control.post<{ tripId: string }>('dispatch/request', { driverId, type })).tripId;
+
+  before(async () => {
+    stack = await startStack();
+  });
+  beforeEach(async () => {
+    await stack.control.post('reset');
+  });
+  after(async () => {
+    await closeBrowser();
+    await stack.stop();
+  });
+
+  it('goes online, lists pushed requests first with their countdown and sound, and accepts a ride', async () => {
+    const { page, context, consoleErrors } = await openApp(stack, {
+      signedInAs: driverId,
+      permissions: ['geolocation'],
+      geolocation: HERE,
+    });
+    await page.getByText(HOME, { exact: true }).waitFor();
+    await page.getByText('Once ready to drive, turn the button on').waitFor();
+
+    // Online: one position report with the browser's position, then the waiting requests.
+    // Emulated geolocation answers a one-shot request beside an open watch only on a change, so
+    // the position comes from the location stand-in; the home's watch gets it too, while offline.
+    await page.evaluate(
+      (fix) => (window as unknown as DeviceWindow).__device.location.setPosition(fix),
+      HERE,
+    );
+    const since = await lastSeq();
+    await page.getByRole('switch').click();
+    await waitForCards(page, (ids) => ids.length === 3, 'the waiting requests');
+    const reports = await log(since, 'setOnlineCar');
+    assert.deepEqual(
+      reports.map((entry) => entry.variables),
+      [{ lat: HERE.latitude, long: HERE.longitude }],
+    );
+    const [fetch] = await log(since, 'getTripForOfflineDrivers');
+    assert.ok(fetch && fetch.seq > reports[0].seq, 'the waiting requests are fetched after going online');
+    assert.deepEqual(await cardIds(page), [
+      seedTripIds.waitingScheduledRide,
+      seedTripIds.waitingRide,
+      seedTripIds.waitingDelivery,
+    ]);
+
+    // A pushed ride goes first, counting down from five minutes, and rings.
+    const rang = await soundsPlayed(page);
+    const first = await push();
+    await waitForCards(page, (ids) => ids[0] === first, 'the first push');
+    const firstCard = page.getByTestId(`request-${first}`);
+    await firstCard
+      .getByText(' 05:00 ', { exact: true })
+      .or(firstCard.getByText(' 04:59 ', { exact: true }))
+      .waitFor();
+    await firstCard.getByText('remaining to accept').waitFor();
+    assert.equal(await soundsPlayed(page), rang + 1);
+
+    const second = await push('DELIVERY');
+    await waitForCards(
+      page,
+      (ids) => ids[0] === second && ids[1] === first,
+      'the second push above the first',
+    );
+    assert.equal(await soundsPlayed(page), rang + 2);
+    await screenshot(page, 'driver-home-requests');
+
+    // The passenger withdraws the first: only that card goes.
+    await stack.control.post('dispatch/remove', { tripId: first });
+    await waitForCards(page, (ids) => !ids.includes(first), 'the removal');
+    assert.deepEqual(await cardIds(page), [
+      second,
+      seedTripIds.waitingScheduledRide,
+      seedTripIds.waitingRide,
+      seedTripIds.waitingDelivery,
+    ]);
+
+    // Going offline asks first; "Yes" sets every vehicle offline and empties the list.
+    const beforeOffline = await lastSeq();
+    await page.getByRole('switch').click();
+    await page.getByText('Going offline', { exact: true }).waitFor();
+    await page.getByText('Do you really want to go offline?').waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await waitForCards(page, (ids) => ids.length === 0, 'going offline');
+    await page.getByText('Once ready to drive, turn the button on').waitFor();
+    assert.equal((await log(beforeOffline, 'setAllCarsOffline')).length, 1);
+
+    // Online again, a new ride is accepted and the ride drawer opens with its id.
+    await page.getByRole('switch').click();
+    await page.getByText('you may receive a request any time now.').waitFor();
+    const ride = await push();
+    await waitForCards(page, (ids) => ids[0] === ride, 'the ride to accept');
+    const beforeAccept = await lastSeq();
+    await page.getByTestId(`request-${ride}`).getByRole('button', { name: 'accept', exact: true }).click();
+    await page.getByText(`"tripId": "${ride}"`).waitFor();
+    await page
+      .getByText('StartingLocation', { exact: true })
+      .or(page.getByText('DuringRideDrawer'))
+      .first()
+      .waitFor();
+    const accepts = await log(beforeAccept, 'acceptTripByDriver');
+    assert.deepEqual(
+      accepts.map((entry) => entry.variables),
+      [{ tripId: ride }],
+    );
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await context.close();
+  });
+
+  it('without a default vehicle says so and returns to the splash screen without reporting a position', async () => {
+    // The vehicle goes between the splash screen's decision and the home's own query.
+    await stack.control.post('fault', { operation: 'getDefaultCar', delayMs: 1500, times: 1 });
+    const since = await lastSeq();
+    const { page, context, consoleErrors } = await openApp(stack, {
+      signedInAs: driverId,
+      permissions: ['geolocation'],
+      geolocation: HERE,
+    });
+    await page.getByText(HOME, { exact: true }).waitFor();
+    for (let i = 0; i < 50 && !(await log(since, 'getDefaultCar')).length; i += 1)
+      await page.waitForTimeout(20);
+    collection('drivers').find((driver) => driver._id === driverId)!.defaultCarId = null;
+
+    await page.getByText('your default car is missed!').waitFor();
+    // Closing the message hands the decision back to the splash screen, which sends a verified
+    // driver without a vehicle on towards the garage.
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByText('VerificationApproval', { exact: true }).waitFor();
+    assert.deepEqual(await log(since, 'setOnlineCar'), []);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as DeviceWindow).__device.location.watchCount()),
+      0,
+    );
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await context.close();
+  });
+});
