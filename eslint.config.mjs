@@ -15,6 +15,8 @@ const deviceLibraries = [
   'expo-linking',
   'expo-secure-store',
   'expo-calendar',
+  'expo-task-manager',
+  'expo-tracking-transparency',
   'react-native-webview',
   'react-native-maps',
   'leaflet',

@@ -1,4 +1,5 @@
 import type * as ExpoNotifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { isIos } from '../../../config/helpers/platformFlags';
 import { normaliseMessageData } from './messageData';
 import type { PushDevice, PushMessage } from './notifications';
@@ -6,26 +7,11 @@ import type { PushDevice, PushMessage } from './notifications';
 export const BACKGROUND_MESSAGE_TASK = 'zelvo-background-message';
 
 type BackgroundHandler = (message: PushMessage) => Promise<void>;
-type TaskManager = {
-  defineTask(name: string, task: (body: { data: unknown; error: unknown }) => unknown): void;
-};
 
-// expo-task-manager runs the background-message task; without it the app still works in the
-// foreground and messages that arrive in the background are shown by the system alone.
-function loadTaskManager(): TaskManager | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('expo-task-manager') as TaskManager;
-  } catch {
-    return null;
-  }
-}
-
-const taskManager = loadTaskManager();
 let backgroundHandler: BackgroundHandler | null = null;
 
 // Defined at load, as the platform requires, so that a process woken only for a message runs it.
-taskManager?.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
+TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
   const payload = (data ?? {}) as { actionIdentifier?: unknown; data?: unknown };
   if (payload.actionIdentifier !== undefined || !backgroundHandler) return;
   await backgroundHandler({ data: normaliseMessageData(payload.data) });
@@ -150,6 +136,6 @@ export const pushDevice: PushDevice = {
   },
 
   async registerBackgroundTask() {
-    if (taskManager) await notifications().registerTaskAsync(BACKGROUND_MESSAGE_TASK);
+    await notifications().registerTaskAsync(BACKGROUND_MESSAGE_TASK);
   },
 };

@@ -1,13 +1,14 @@
-// Tracking consent. The app tracks nobody and ships no tracking-consent module, so the platform has
-// nothing to ask: the status is "unavailable" everywhere, as it is on Android and the web.
-export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
+import { trackingConsent, type TrackingStatus } from './tracking';
 
+export type { TrackingStatus };
+
+// Tracking consent; built at start-up and called by nothing.
 export class TrackingTransparency {
-  async getTrackingStatus(): Promise<TrackingStatus> {
-    return 'unavailable';
+  getTrackingStatus(): Promise<TrackingStatus> {
+    return trackingConsent.getStatus();
   }
 
-  async requestTrackingPermission(): Promise<TrackingStatus> {
-    return 'unavailable';
+  requestTrackingPermission(): Promise<TrackingStatus> {
+    return trackingConsent.request();
   }
 }
