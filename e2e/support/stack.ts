@@ -1,10 +1,12 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { after, before, beforeEach } from 'node:test';
 import { extname, join, normalize } from 'node:path';
 import { registerPage, startBackend } from '../../server/core/server';
 import { schema } from '../../server/schema';
 import '../../server/seed';
 import { controlClient } from '../../server/testing/controlClient';
+import { closeBrowser } from './browser';
 import { E2E_DIST, E2E_PORT } from './config';
 
 const TYPES: Record<string, string> = {
@@ -61,4 +63,21 @@ export async function startStack(): Promise<Stack> {
         server.close(() => resolve());
       }),
   };
+}
+
+// The usual frame of a browser-test file: one stack for the file, the backend reset before each
+// test, the browser and the stack closed at the end.
+export function useStack(): Stack {
+  const handle = {} as Stack;
+  before(async () => {
+    Object.assign(handle, await startStack());
+  });
+  beforeEach(async () => {
+    await handle.control.post('reset');
+  });
+  after(async () => {
+    await closeBrowser();
+    await handle.stop();
+  });
+  return handle;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, startStack, type Stack } from '../support';
+import { openApp, useStack } from '../support';
 
 import type { DeviceServicesForTests } from '../../src/app/services/device/testing/exposeDeviceServices';
 import type { ShownNotification } from '../../src/app/services/device/push/notifications.web';
@@ -53,14 +53,7 @@ async function startWatch(page: Page): Promise<void> {
 }
 
 describe('device services in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await closeBrowser();
-    await stack.stop();
-  });
+  const stack = useStack();
 
   it('watches the position with geolocation granted, and a cleared watch stops', async () => {
     const { page, context, consoleErrors } = await openApp(stack, {

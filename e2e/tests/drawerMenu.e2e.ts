@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { seedDrivers } from '../../server/seed/drivers';
-import { closeBrowser, openApp, readPersisted, startStack, type Stack } from '../support';
+import { openApp, readPersisted, useStack } from '../support';
 
 type Logged = { rootFields: string[] };
 
@@ -27,17 +27,7 @@ const filledForm = {
 };
 
 describe('drawer menu and sign-out', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  beforeEach(async () => {
-    await stack.control.post('reset');
-  });
-  after(async () => {
-    await closeBrowser();
-    await stack.stop();
-  });
+  const stack = useStack();
 
   it("opens on the home with the driver's name and the seven rows, and signs out for good", async () => {
     const { page, context, consoleErrors } = await openApp(stack, {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
-import { closeBrowser, openApp, startStack, type Stack } from '../support';
+import { openApp, useStack } from '../support';
 
 type NavigationWindow = {
   __navigation: {
@@ -38,17 +38,7 @@ const visibleTitle = (page: Page, key: string) =>
   page.getByText(key, { exact: true }).locator('visible=true');
 
 describe('navigation', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  beforeEach(async () => {
-    await stack.control.post('reset');
-  });
-  after(async () => {
-    await closeBrowser();
-    await stack.stop();
-  });
+  const stack = useStack();
 
   it('opens, pushes a scene with parameters, goes back with the header button and the back button', async () => {
     const { page, context, consoleErrors } = await openApp(stack);

@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { seedDriverIds } from '../../server/seed/drivers';
-import {
-  closeBrowser,
-  dispatchToStore,
-  openApp,
-  readPersisted,
-  readStore,
-  startStack,
-  waitForStore,
-  type Stack,
-} from '../support';
+import { dispatchToStore, openApp, readPersisted, readStore, useStack, waitForStore } from '../support';
 
 describe('persisted store', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await closeBrowser();
-    await stack.stop();
-  });
+  const stack = useStack();
 
   it('brings back the persisted slices after a reload and starts the others anew', async () => {
     const { page, context, consoleErrors } = await openApp(stack);
@@ -42,6 +26,8 @@ describe('persisted store', () => {
     ]);
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Laval'));
 
+    // Hold the start-up check back, so that what is read is what came out of storage.
+    await stack.control.post('fault', { operation: 'getDriverDetails', delayMs: 3000, times: 1 });
     await page.reload();
     await waitForStore(page);
     const state = await readStore(page);

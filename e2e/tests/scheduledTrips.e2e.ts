@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { closeBrowser, openApp, startStack, type Stack } from '../support';
+import { openApp, useStack } from '../support';
 
 type Logged = { rootFields: string[]; variables: Record<string, unknown> };
 type CalendarWindow = { __device: { calendar: { added(): Record<string, unknown>[] } } };
@@ -19,17 +19,7 @@ async function openScheduledTrips(page: Page) {
 }
 
 describe('scheduled trips', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  beforeEach(async () => {
-    await stack.control.post('reset');
-  });
-  after(async () => {
-    await closeBrowser();
-    await stack.stop();
-  });
+  const stack = useStack();
 
   const logged = async (field: string) =>
     (await stack.control.get<Logged[]>('log')).filter((entry) => entry.rootFields.includes(field));

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { closeBrowser, openApp, screenshot, startStack, type Stack } from '../support';
+import { describe, it } from 'node:test';
+import { openApp, screenshot, useStack } from '../support';
 
 describe('screen kit', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await closeBrowser();
-    await stack.stop();
-  });
+  const stack = useStack();
 
   it('draws the header, buttons, an input with its error and a sheet at 360x640', async () => {
     const { page, context, consoleErrors } = await openApp(stack, { path: '?kitShowcase=1' });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, seedDrivers, type SeedDriverKey } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { closeBrowser, openApp, startStack, type Stack } from '../support';
+import { openApp, useStack } from '../support';
 
 interface StoredState {
   user: { _id?: string; loginType?: string; token: { accessToken: string; refreshToken: string } };
@@ -48,17 +48,7 @@ const slideShown = async (page: Page, name: string) => {
 };
 
 describe('start-up routing and log-in', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  beforeEach(async () => {
-    await stack.control.post('reset');
-  });
-  after(async () => {
-    await closeBrowser();
-    await stack.stop();
-  });
+  const stack = useStack();
 
   it('shows the intro slides to a new browser, and "skip" leads to the welcome screen and back', async () => {
     const { page, context, consoleErrors } = await openApp(stack);
