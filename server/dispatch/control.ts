@@ -66,8 +66,11 @@ export function requestSpec(body: Body): TripSpec & { driverIds?: string[] } {
 }
 
 registerControlRoute('POST', '/control/dispatch/request', (body) => {
-  const { trip, delivered } = createTripRequest(requestSpec(body));
-  return { tripId: trip._id, delivered, trip: clone(trip) };
+  const spec = requestSpec(body);
+  // When the request went out, for measuring how long it takes to reach a screen.
+  const pushedAt = Date.now();
+  const { trip, delivered } = createTripRequest(spec);
+  return { tripId: trip._id, delivered, pushedAt, trip: clone(trip) };
 });
 
 registerControlRoute('POST', '/control/dispatch/remove', (body) => {

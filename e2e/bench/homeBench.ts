@@ -1,0 +1,171 @@
+// How fast the home shows a pushed request, and whether pushes and removals leave memory behind.
+//
+//   node scripts/bench-home.mjs        (builds the test bundle first; E2E_SKIP_BUILD=1 reuses it)
+//
+// With 50 requests listed in headless Chromium: the time from the backend pushing a request to
+// its card being drawn (the first frame after the card enters the page), median and 95th
+// percentile over 200 pushes; then the page's JS heap, after a garbage collection, before and
+// after 1000 pushes each followed by the removal of the oldest request. Targets: 95th percentile
+// under 100 ms, heap back within 10% of where it started.
+import type { Page } from 'playwright-core';
+import { seedDrivers } from '../../server/seed/drivers';
+import { closeBrowser, openApp, startStack, type Stack } from '../support';
+
+const LISTED = 50;
+const TIMED_PUSHES = Number(process.env.BENCH_PUSHES ?? 200);
+const CHURN = Number(process.env.BENCH_CHURN ?? 1000);
+const driverId = seedDrivers.ready._id;
+
+type BenchWindow = {
+  __seen: Record<string, number>;
+  __device: { location: { setPosition(fix: object): void } };
+};
+
+// Records, for every request card that enters the page, the time of the first frame that shows it.
+async function watchCards(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    w.__seen = {};
+    new MutationObserver((mutations) => {
+      const fresh: string[] = [];
+      for (const mutation of mutations) {
+        mutation.addedNodes.forEach((node) => {
+          if (!(node instanceof Element)) return;
+          const cards = node.matches('[data-testid^="request-"]')
+            ? [node]
+            : [...node.querySelectorAll('[data-testid^="request-"]')];
+          for (const card of cards) {
+            const id = card.getAttribute('data-testid')!.slice('request-'.length);
+            if (!(id in w.__seen)) fresh.push(id);
+          }
+        });
+      }
+      if (!fresh.length) return;
+      fresh.forEach((id) => (w.__seen[id] = 0));
+      requestAnimationFrame(() => fresh.forEach((id) => (w.__seen[id] = Date.now())));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function seenAt(page: Page, id: string, timeoutMs = 5000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (cardId) => (window as unknown as BenchWindow).__seen[cardId] || null,
+    id,
+    { timeout: timeoutMs, polling: 5 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function cardGone(page: Page, id: string): Promise<void> {
+  await page.waitForFunction((cardId) => !document.querySelector(`[data-testid="request-${cardId}"]`), id, {
+    timeout: 5000,
+    polling: 5,
+  });
+}
+
+async function heapUsed(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  for (let i = 0; i < 3; i += 1) await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await session.detach();
+  return usedSize;
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+async function run(stack: Stack) {
+  await stack.control.post('reset');
+  const { page, context } = await openApp(stack, { signedInAs: driverId });
+  await page.getByText('ride & delivery requests', { exact: true }).waitFor();
+  await page.evaluate(() =>
+    (window as unknown as BenchWindow).__device.location.setPosition({ latitude: 43.65, longitude: -79.38 }),
+  );
+  await watchCards(page);
+  await page.getByRole('switch').click();
+  await page
+    .getByText('you may receive a request any time now.')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+
+  // The list as the driver would have it: the waiting requests and enough pushes to make 50.
+  const listed: string[] = [];
+  const push = async () => {
+    const { tripId, pushedAt } = await stack.control.post<{ tripId: string; pushedAt: number }>(
+      'dispatch/request',
+      {
+        driverId,
+      },
+    );
+    listed.unshift(tripId);
+    return { tripId, pushedAt };
+  };
+  const removeOldest = async () => {
+    const oldest = listed.pop()!;
+    await stack.control.post('dispatch/remove', { tripId: oldest });
+    return oldest;
+  };
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="request-"]').length >= 3);
+  const waiting = await page.$$eval('[data-testid^="request-"]', (cards) =>
+    cards.map((card) => card.getAttribute('data-testid')!.slice('request-'.length)),
+  );
+  listed.push(...waiting);
+  while (listed.length < LISTED) await seenAt(page, (await push()).tripId);
+
+  const drawn = await page.$$eval('[data-testid^="request-"]', (cards) => cards.length);
+
+  // Timed pushes, each followed by the removal of the oldest so that 50 stay listed.
+  const latencies: number[] = [];
+  for (let i = 0; i < TIMED_PUSHES; i += 1) {
+    const { tripId, pushedAt } = await push();
+    latencies.push((await seenAt(page, tripId)) - pushedAt);
+    await cardGone(page, await removeOldest()).catch(() => undefined);
+    await page.waitForTimeout(10);
+  }
+  latencies.sort((a, b) => a - b);
+
+  // Memory: a settled page before and after many pushes and removals.
+  await page.waitForTimeout(1500);
+  const before = await heapUsed(page);
+  for (let i = 0; i < CHURN; i += 1) {
+    const { tripId } = await push();
+    await seenAt(page, tripId);
+    await removeOldest();
+  }
+  await page
+    .waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="request-"]').length <= count,
+      LISTED,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(1500);
+  const after = await heapUsed(page);
+  await context.close();
+
+  const median = percentile(latencies, 50);
+  const p95 = percentile(latencies, 95);
+  const growth = (after - before) / before;
+  console.log(
+    `push to card, ${latencies.length} pushes with ${LISTED} listed (${drawn} cards drawn by the list):`,
+  );
+  console.log(
+    `  median ${median} ms, 95th percentile ${p95} ms, max ${latencies.at(-1)} ms (target: p95 < 100 ms)`,
+  );
+  console.log(`JS heap after a garbage collection, before and after ${CHURN} pushes and removals:`);
+  console.log(`  ${mb(before)} -> ${mb(after)} (${(growth * 100).toFixed(1)}%; target: within 10%)`);
+  return p95 < 100 && growth <= 0.1;
+}
+
+async function main() {
+  const stack = await startStack();
+  try {
+    process.exitCode = (await run(stack)) ? 0 : 1;
+  } finally {
+    await closeBrowser();
+    await stack.stop();
+  }
+}
+
+void main();
