@@ -28,9 +28,10 @@ it('lists the addresses in order with a separator between two rows only', () => 
   );
   const order = screen.UNSAFE_root.findAll(
     (node) =>
-      (node.type === 'Text' && ['A', 'B', 'C'].includes(node.props.children)) || node.type === 'Image',
+      ((node.type as unknown) === 'Text' && ['A', 'B', 'C'].includes(node.props.children)) ||
+      (node.type as unknown) === 'Image',
   );
-  expect(order.map((node) => (node.type === 'Image' ? '|' : node.props.children))).toEqual([
+  expect(order.map((node) => ((node.type as unknown) === 'Image' ? '|' : node.props.children))).toEqual([
     'A',
     '|',
     'B',

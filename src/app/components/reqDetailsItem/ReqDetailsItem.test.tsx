@@ -12,7 +12,7 @@ describe('ReqDetailsItem', () => {
   ])('with %j shows the lines %j under the title', (props, lines) => {
     render(<ReqDetailsItem title="passenger has bags:" {...props} />);
     const texts = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.children === 'string' && node.type === 'Text',
+      (node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text',
     );
     expect(texts.map((node) => node.props.children)).toEqual(['passenger has bags:', ...lines]);
   });
