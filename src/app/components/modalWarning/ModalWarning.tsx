@@ -1,9 +1,10 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import { Button } from '../button/Button';
 import { Icon } from '../icon/Icon';
 import { Sheet } from '../modals/Sheet';
+import { SheetHeader } from '../modals/SheetHeader';
 import { Text } from '../text/Text';
 import { modalWarningStyles } from './styles';
 
@@ -66,19 +67,18 @@ export const ModalWarning = React.forwardRef<ModalWarningHandle, ModalWarningPro
       style={styles.bottom}
     >
       <View style={styles.panel}>
-        <View style={styles.headerRow}>
-          <Text style={styles.header}>{headerText}</Text>
-          {closeBtnVisible ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              style={styles.closeButton}
-              onPress={close}
-            >
-              <Icon name="x" style={styles.closeIcon} />
-            </Pressable>
-          ) : null}
-        </View>
+        {closeBtnVisible ? (
+          <SheetHeader
+            text={headerText}
+            textStyle={styles.header}
+            closeIconStyle={styles.closeIcon}
+            onClose={close}
+          />
+        ) : (
+          <View style={styles.headerRow}>
+            <Text style={styles.header}>{headerText}</Text>
+          </View>
+        )}
         <View style={styles.textRow}>
           <Icon name="warn-sign" style={styles.warnIcon} />
           <Text style={styles.text}>{text}</Text>

@@ -9,6 +9,7 @@ it("opens the drawer, and the garage with the home's two vehicle callbacks", () 
   render(
     <HomeHeader
       goTo={goTo}
+      goBack={jest.fn()}
       headerProps={{ title: 'ride & delivery requests' }}
       getDriverDefaultCar={getDriverDefaultCar}
       resetEverythingOnChangeDefaultCar={resetEverythingOnChangeDefaultCar}
@@ -19,6 +20,6 @@ it("opens the drawer, and the garage with the home's two vehicle callbacks", () 
   fireEvent.press(screen.getByLabelText('garage'));
   expect(goTo.mock.calls).toEqual([
     ['Drawer', { type: 'drawer_open' }],
-    ['GarageRoot', { params: { getDriverDefaultCar, resetEverythingOnChangeDefaultCar } }],
+    ['GarageRoot', { type: 'push', params: { getDriverDefaultCar, resetEverythingOnChangeDefaultCar } }],
   ]);
 });

@@ -1,14 +1,12 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { headerStyles } from '../../../components/header/styles';
-import { Icon } from '../../../components/icon/Icon';
-import { Text } from '../../../components/text/Text';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Header } from '../../../components/header/Header';
 import type { GoTo } from '../../../framework/navigation/navigation';
-import { Routes, RouteType } from '../../../framework/navigation/routes';
-import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
+import { Routes } from '../../../framework/navigation/routes';
 
 export interface HomeHeaderProps {
   goTo: GoTo;
+  goBack: () => void;
   headerProps?: {
     title?: string;
     headerExtraStyle?: StyleProp<ViewStyle>;
@@ -18,40 +16,36 @@ export interface HomeHeaderProps {
   resetEverythingOnChangeDefaultCar: () => void;
 }
 
-// The home's own header: the drawer menu, the garage (handed the home's two vehicle callbacks)
-// and the title.
+const homeBar = { backgroundColor: '#FFFFFF' };
+
+// The home's own header: the kit's row of drawer-menu and garage buttons and the title, with the
+// garage handed the home's two vehicle callbacks.
 export function customHeaderRequest({
   goTo,
+  goBack,
   headerProps,
   getDriverDefaultCar,
   resetEverythingOnChangeDefaultCar,
 }: HomeHeaderProps) {
-  const styles = create(headerStyles, 'Header');
   const { title, headerExtraStyle, headerTitleStyle } = headerProps ?? {};
-  const openDrawer = () => goTo(Routes.Base.Drawer, { type: RouteType.OPEN_DRAWER });
-  const openGarage = () =>
-    goTo(Routes.Garage.Root, { params: { getDriverDefaultCar, resetEverythingOnChangeDefaultCar } });
+  const homeGoTo: GoTo = (routeKey, options) =>
+    goTo(
+      routeKey,
+      routeKey === Routes.Garage.Root
+        ? { ...options, params: { getDriverDefaultCar, resetEverythingOnChangeDefaultCar } }
+        : options,
+    );
   return (
-    <View style={[styles.body, { backgroundColor: '#FFFFFF' }, headerExtraStyle]}>
-      <View style={styles.iconRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="menu"
-          style={styles.rowMenuButton}
-          onPress={openDrawer}
-        >
-          <Icon name="service-menu" style={styles.menuIcon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="garage"
-          style={styles.rowGarageButton}
-          onPress={openGarage}
-        >
-          <Icon name="garage" style={styles.garageIcon} />
-        </Pressable>
-      </View>
-      {title ? <Text style={[styles.title, headerTitleStyle]}>{title}</Text> : null}
-    </View>
+    <Header
+      goTo={homeGoTo}
+      goBack={goBack}
+      headerProps={{
+        title,
+        showBackButton: false,
+        hasTitleIcon: true,
+        customHeaderContainerStyle: [homeBar, headerExtraStyle],
+        titleCustomStyle: headerTitleStyle,
+      }}
+    />
   );
 }
