@@ -4,16 +4,12 @@ import type { ContainerProps } from '../../../framework/scene/types';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import { eventBus } from '../../../services/events/eventBus';
 import {
-  acceptedByOtherDriver,
   acceptTripByDriverMutation,
-  findRequest,
   getCarStatus,
   getDefaultCarQuery,
   getDriverTripRequests,
-  removeTripByUser,
   setAllCarsOffline,
   setOnlineCar,
-  updateTrip,
 } from '../../../services/graphql/graphqlServices';
 import type { RequestResult } from '../../../services/graphql/RequestResult';
 import type { Position } from '../../../services/device/location/Location';
@@ -23,8 +19,14 @@ import {
   type AppStateRegistration,
 } from '../../../services/device/appState/appState';
 import { getLocationService, getSoundPlayerService } from '../../../services/serviceLocator';
-import { Subscription } from '../../../services/subscriptions/Subscription';
 import { adjustDefaultCar } from './defaultCar';
+import {
+  closeHomeSubscriptions,
+  createHomeSubscriptions,
+  HomeKeys,
+  openHomeSubscriptions,
+  type HomeSubscriptions,
+} from './homeSubscriptions';
 import type { HomeRequest, HomeState } from './types';
 import {
   acceptOutcome,
@@ -44,14 +46,6 @@ import {
 // How long after reserving a trip its trip update is taken as the echo of the reservation.
 const RESERVATION_ECHO_MS = 10_000;
 
-const Keys = {
-  requests: 'driverRequests',
-  removed: 'removeTripByUser',
-  update: 'updateTrip',
-  acceptedByOther: 'acceptedByOtherDriver',
-  newDefaultCar: 'setNewDefaultCar',
-} as const;
-
 // The driver's home: the main loop of going online, reporting positions and taking requests.
 export class HomeContainer extends BaseContainer<HomeState> {
   state: HomeState = {
@@ -69,10 +63,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
   hasGotOfflineTrips = false;
   locationObserver: number | null = null;
   appState: AppStateName;
-  readonly driverRequestSubscription: Subscription;
-  readonly removeTripByUserSubscription: Subscription;
-  readonly updateTripSubscription: Subscription;
-  readonly acceptedByOtherDriverSubscription: Subscription;
+  readonly subscriptions: HomeSubscriptions = createHomeSubscriptions();
 
   // The list as of the last change, ahead of React's rendering: every change builds on it.
   private requests: HomeRequest[] = [];
@@ -90,29 +81,19 @@ export class HomeContainer extends BaseContainer<HomeState> {
 
   constructor(props: ContainerProps) {
     super(props);
-    this.driverRequestSubscription = new Subscription(findRequest, Keys.requests);
-    this.removeTripByUserSubscription = new Subscription(removeTripByUser, Keys.removed);
-    this.updateTripSubscription = new Subscription(updateTrip, Keys.update);
-    this.acceptedByOtherDriverSubscription = new Subscription(acceptedByOtherDriver, Keys.acceptedByOther);
     this.appState = appStateService.current();
   }
 
   componentDidMount(): void {
     // Opened here rather than in the constructor, which React may run for a home it never shows.
-    this.driverRequestSubscription.Subscription();
-    this.removeTripByUserSubscription.Subscription();
-    this.updateTripSubscription.Subscription();
-    this.acceptedByOtherDriverSubscription.Subscription();
+    openHomeSubscriptions(this.subscriptions);
     void this.doSubscriptionsAndLocationHandler();
     this.appStateRegistration = appStateService.onChange(this.handleAppStateChange);
   }
 
   componentWillUnmount(): void {
     this.closed = true;
-    this.driverRequestSubscription.Unsubscribe();
-    this.updateTripSubscription.Unsubscribe();
-    this.acceptedByOtherDriverSubscription.Unsubscribe();
-    this.removeTripByUserSubscription.Unsubscribe();
+    closeHomeSubscriptions(this.subscriptions);
     // Only the home's own watch ends: a trip screen that replaced the home may already watch too.
     if (this.locationObserver !== null) getLocationService().clearWatch(this.locationObserver);
     this.locationObserver = null;
@@ -151,14 +132,14 @@ export class HomeContainer extends BaseContainer<HomeState> {
     const hasCar = await this.getDriverDefaultCar();
     if (this.closed) return;
     if (hasCar) {
-      this.listen(Keys.requests, this.onDriverRequest);
+      this.listen(HomeKeys.requests, this.onDriverRequest);
       await this.startWatchingPosition();
       if (this.closed) return;
-      this.listen(Keys.acceptedByOther, () => undefined);
-      this.listen(Keys.removed, this.onTripRemoved);
-      this.listen(Keys.update, this.onTripUpdate);
+      this.listen(HomeKeys.acceptedByOther, () => undefined);
+      this.listen(HomeKeys.removed, this.onTripRemoved);
+      this.listen(HomeKeys.update, this.onTripUpdate);
     }
-    this.listen(Keys.newDefaultCar, this.onNewDefaultCar);
+    this.listen(HomeKeys.newDefaultCar, this.onNewDefaultCar);
   };
 
   private listen(key: string, listener: (payload?: unknown) => void): void {

@@ -55,9 +55,10 @@ export function HomeView({
   let listHeader: React.ReactElement | null = null;
   if (isLoading && !defaultCar) listHeader = <Spinner style={styles.headerSpinner} />;
   else if (defaultCar) {
+    const picture = defaultCar.pictures?.outer?.[0]?.url;
     listHeader = (
       <RequestHeader
-        image={{ uri: getFilesUrl(defaultCar.pictures?.outer?.[0]?.url) }}
+        image={picture ? { uri: getFilesUrl(picture) } : undefined}
         carType={defaultCar.carType?.type}
         tripType={getTranslation(tripKinds(defaultCar))}
         model={`${defaultCar.model?.name ?? ''} ${defaultCar.manufacturingYear ?? ''}`}

@@ -1,0 +1,196 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+// The home against the development backend: live requests, accept, ignore and due reservations.
+import { seedDriverIds } from '../../../../../server/seed/drivers';
+import { seedTripIds } from '../../../../../server/seed/trips';
+import { receivedCalls } from '../../../services/testing/realNetwork';
+import {
+  app,
+  backend,
+  calls,
+  cardIds,
+  eventually,
+  openHome,
+  played,
+  press,
+  push,
+  says,
+  shown,
+  wait,
+} from './testing/homeHarness';
+
+describe('live requests', () => {
+  it('go first, are listed once, play the sound each time, and leave when the server removes them', async () => {
+    await openHome(seedDriverIds.ready, { online: true });
+    await eventually(() => expect(cardIds()).toHaveLength(3));
+    played.mockClear();
+    const first = await push();
+    await eventually(() => expect(cardIds()[0]).toBe(first.tripId));
+    const second = await backend.control.post<{ tripId: string; trip: object }>('dispatch/request', {
+      driverId: seedDriverIds.ready,
+      type: 'DELIVERY',
+    });
+    await eventually(() => expect(cardIds().slice(0, 2)).toEqual([second.tripId, first.tripId]));
+    // The same request pushed again is listed once, first, and still rings.
+    await backend.control.post('publish', {
+      topic: `findDriver:${seedDriverIds.ready}`,
+      payload: second.trip,
+    });
+    await eventually(() => expect(played).toHaveBeenCalledTimes(3));
+    expect(cardIds()).toEqual([
+      second.tripId,
+      first.tripId,
+      ...[seedTripIds.waitingScheduledRide, seedTripIds.waitingRide, seedTripIds.waitingDelivery],
+    ]);
+
+    await backend.control.post('dispatch/remove', { tripId: first.tripId });
+    await eventually(() => expect(cardIds()).not.toContain(first.tripId));
+    expect(cardIds()).toHaveLength(4);
+  });
+
+  it('ignore empty, erroneous and malformed events', async () => {
+    const { home } = await openHome(seedDriverIds.ready);
+    const topic = `findDriver:${seedDriverIds.ready}`;
+    await backend.control.post('publish', { topic, raw: { errors: [{ message: 'boom' }] } });
+    await backend.control.post('publish', { topic, raw: { data: { findDriver: null } } });
+    await backend.control.post('publish', {
+      topic: `removeTrip:${seedDriverIds.ready}`,
+      raw: { data: { removeTrip: '' } },
+    });
+    await wait(300);
+    expect(home.current!.state.requests).toEqual([]);
+    expect(played).not.toHaveBeenCalled();
+  });
+});
+
+describe('accept', () => {
+  const ride = async () => (await push()).tripId;
+  const cases: [string, (token: string) => Promise<string>, (goTo: jest.Mock, id: string) => void][] = [
+    [
+      'a ride opens the ride drawer with the trip',
+      ride,
+      (goTo, id) => {
+        expect(goTo).toHaveBeenCalledWith('DuringRideDrawer', {
+          type: 'replace',
+          params: { trip: expect.objectContaining({ _id: id, state: 'ACCEPTED' }), tripId: id },
+        });
+        expect(app.store.getState().ride.rideId).toBe(id);
+      },
+    ],
+    [
+      'a delivery opens the delivery drawer with the trip',
+      async () => (await push({ type: 'DELIVERY' })).tripId,
+      (goTo, id) => {
+        expect(goTo).toHaveBeenCalledWith('DuringDeliveryDrawer', {
+          type: 'replace',
+          params: { trip: expect.objectContaining({ _id: id }), tripId: id },
+        });
+        expect(app.store.getState().delivery.deliveryId).toBe(id);
+      },
+    ],
+    [
+      'a scheduled trip stays on the home with "trip reserved" and leaves the list',
+      async () => (await push({ reservedFor: new Date(Date.now() + 86_400_000).toISOString() })).tripId,
+      (goTo, id) => {
+        expect(goTo).not.toHaveBeenCalled();
+        expect(shown('trip reserved')).toHaveLength(1);
+        expect(cardIds()).not.toContain(id);
+      },
+    ],
+    [
+      'a refusal with a message shows it and leaves the list',
+      async () => {
+        const id = await ride();
+        await backend.control.post('fault', {
+          operation: 'acceptTripByDriver',
+          code: '400',
+          message: 'This trip has already been accepted by another driver',
+          times: 1,
+        });
+        return id;
+      },
+      (goTo, id) => {
+        expect(goTo).not.toHaveBeenCalled();
+        expect(says(/another driver/)).toBe(true);
+        expect(cardIds()).not.toContain(id);
+      },
+    ],
+    [
+      'a failure without a message leaves the request listed',
+      async () => {
+        const id = await ride();
+        await backend.control.post('fault', {
+          operation: 'acceptTripByDriver',
+          code: '500',
+          message: '',
+          times: 1,
+        });
+        return id;
+      },
+      (goTo, id) => {
+        expect(goTo).not.toHaveBeenCalled();
+        expect(shown('error')).toHaveLength(1);
+        expect(cardIds()).toContain(id);
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, prepare, check) => {
+    const { goTo, token } = await openHome(seedDriverIds.ready);
+    const id = await prepare(token);
+    await eventually(() => expect(cardIds()[0]).toBe(id));
+    press('accept');
+    await eventually(async () =>
+      expect((await calls('acceptTripByDriver')).filter((call) => call.authorization === token)).toHaveLength(
+        1,
+      ),
+    );
+    await eventually(() => check(goTo, id));
+  });
+
+  it('takes one press while its mutation runs, and no ignore meanwhile', async () => {
+    const { goTo } = await openHome(seedDriverIds.ready);
+    const id = await ride();
+    await eventually(() => expect(cardIds()).toEqual([id]));
+    await backend.control.post('fault', { operation: 'acceptTripByDriver', delayMs: 400, times: 1 });
+    press('accept');
+    press('accept');
+    press('ignore');
+    await eventually(() => expect(goTo).toHaveBeenCalledTimes(1));
+    expect(await calls('acceptTripByDriver')).toHaveLength(1);
+    expect(shown('Trip ignored.')).toEqual([]);
+  });
+});
+
+it('ignore drops the request on the phone only', async () => {
+  await openHome(seedDriverIds.ready);
+  const { tripId } = await push();
+  await eventually(() => expect(cardIds()).toEqual([tripId]));
+  await backend.control.post('log/clear');
+  press('ignore');
+  expect(cardIds()).toEqual([]);
+  expect(shown('Trip ignored.')).toHaveLength(1);
+  expect(await receivedCalls(backend)).toEqual([]);
+});
+
+it('opens a reserved trip that falls due, a ride or a delivery', async () => {
+  const { goTo } = await openHome(seedDriverIds.ready);
+  await backend.control.post('dispatch/reservation-due', { tripId: seedTripIds.reservedRide });
+  await eventually(() =>
+    expect(goTo).toHaveBeenCalledWith('DuringRideDrawer', {
+      type: 'replace',
+      params: {
+        trip: expect.objectContaining({ _id: seedTripIds.reservedRide }),
+        tripId: seedTripIds.reservedRide,
+      },
+    }),
+  );
+  await backend.control.post('dispatch/reservation-due', { tripId: seedTripIds.reservedDelivery });
+  await eventually(() =>
+    expect(goTo).toHaveBeenCalledWith('DuringDeliveryDrawer', {
+      type: 'replace',
+      params: { tripId: seedTripIds.reservedDelivery, tripState: 'RESERVED' },
+    }),
+  );
+});
