@@ -22,6 +22,8 @@ export interface ButtonProps {
   iconSize?: number;
   iconColor?: string;
   money?: string | number;
+  // Accepted and unused.
+  callIcon?: unknown;
   testID?: string;
 }
 

@@ -38,6 +38,11 @@ export function Header({ goTo, goBack, headerProps }: HeaderComponentProps) {
   } = headerProps ?? {};
   const openDrawer = () => goTo(Routes.Base.Drawer, { type: RouteType.OPEN_DRAWER });
   const openGarage = () => goTo(Routes.Garage.Root, { type: RouteType.PUSH });
+  const menuButton = (style: ViewStyle) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="menu" style={style} onPress={openDrawer}>
+      <Icon name="service-menu" style={styles.menuIcon} />
+    </Pressable>
+  );
 
   return (
     <View style={[styles.body, customHeaderContainerStyle]}>
@@ -51,26 +56,10 @@ export function Header({ goTo, goBack, headerProps }: HeaderComponentProps) {
           <Icon name={backIconName} style={styles.backIcon} />
         </Pressable>
       ) : null}
-      {showMenu ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="menu"
-          style={styles.menuButton}
-          onPress={openDrawer}
-        >
-          <Icon name="service-menu" style={styles.menuIcon} />
-        </Pressable>
-      ) : null}
+      {showMenu ? menuButton(styles.menuButton) : null}
       {hasTitleIcon ? (
         <View style={styles.iconRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="menu"
-            style={styles.rowMenuButton}
-            onPress={openDrawer}
-          >
-            <Icon name="service-menu" style={styles.menuIcon} />
-          </Pressable>
+          {menuButton(styles.rowMenuButton)}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="garage"

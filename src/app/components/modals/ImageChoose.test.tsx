@@ -44,18 +44,29 @@ describe('ImageChoose', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://cdn.example/a.jpg' });
   });
 
-  it.each([[25], [50], [100]])(
-    'at %d per cent shows the number and a bar of that share, whatever the photo',
-    (uploading) => {
-      const handleChoosePhoto = renderSlot({ photo: '/uploads/a.jpg', uploading });
-      expect(screen.getByText(`${uploading}%`)).toBeTruthy();
-      const full = (Dimensions.get('window').width * 200) / 360 - 40;
-      expect(StyleSheet.flatten(screen.getByTestId('slot-bar').props.style).width).toBeCloseTo(
-        (uploading / 100) * full,
-      );
-      expect(looks()).toEqual({ picture: false, file: false, empty: false });
-      fireEvent.press(screen.getByTestId('slot'));
-      expect(handleChoosePhoto).not.toHaveBeenCalled();
+  it.each([
+    [25, 25],
+    [50, 50],
+    [100, 100],
+    [150, 100],
+    [-20, 0],
+  ])('at %d per cent shows the number and a bar of %d per cent, whatever the photo', (uploading, share) => {
+    const handleChoosePhoto = renderSlot({ photo: '/uploads/a.jpg', uploading });
+    expect(screen.getByText(`${uploading}%`)).toBeTruthy();
+    const full = (Dimensions.get('window').width * 200) / 360 - 40;
+    expect(StyleSheet.flatten(screen.getByTestId('slot-bar').props.style).width).toBeCloseTo(
+      (share / 100) * full,
+    );
+    expect(looks()).toEqual({ picture: false, file: false, empty: false });
+    fireEvent.press(screen.getByTestId('slot'));
+    expect(handleChoosePhoto).not.toHaveBeenCalled();
+  });
+
+  it.each([[42], [{ uri: '/a.jpg' }], [['/a.jpg']]])(
+    'takes a photo %p that is not a path for no file, and a progress that is not a number for none',
+    (photo) => {
+      renderSlot({ photo: photo as never, uploading: 'soon' as never });
+      expect(looks()).toEqual({ picture: false, file: false, empty: true });
     },
   );
 });

@@ -46,22 +46,25 @@ export function fileExtension(photo: string): string {
 // The upload slot of a form field: its progress, what was uploaded, or an empty box.
 export function ImageChoose({ photo, uploading, handleChoosePhoto, testID }: ImageChooseProps) {
   const styles = create(imageChooseStyles, 'ImageChoose');
-  if (uploading) {
+  const percent = Number(uploading);
+  if (percent) {
     const fullWidth = (styles.barBox.maxWidth as number) - 40;
+    // An odd progress value never draws the bar outside its box.
+    const share = Math.min(100, Math.max(0, percent)) / 100;
     return (
       <View style={styles.progressRow} testID={testID}>
         <Text style={styles.percent}>{`${uploading}%`}</Text>
         <View style={styles.barBox}>
           <View
             testID={testID ? `${testID}-bar` : undefined}
-            style={[styles.bar, { width: (uploading / 100) * fullWidth }]}
+            style={[styles.bar, { width: share * fullWidth }]}
           />
         </View>
       </View>
     );
   }
   let content = <Icon name="add-to-car" style={styles.addIcon} />;
-  if (photo) {
+  if (typeof photo === 'string' && photo) {
     content = PICTURE_EXTENSIONS.includes(fileExtension(photo)) ? (
       <Image
         accessibilityLabel="uploaded picture"

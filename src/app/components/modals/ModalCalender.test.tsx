@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DEFAULT_MIN_DATE, MONTH_NAMES } from './calendar/dates';
+import { ITEM_HEIGHT } from './calendar/WheelColumn';
 import { ModalCalender, type ModalCalenderProps } from './ModalCalender';
 
 const NOW = new Date('2026-05-17T09:30:00.000Z');
@@ -90,7 +91,7 @@ describe('ModalCalender', () => {
   it('reads a turn of the scrolled wheel when the scrolling settles', () => {
     const { setDate } = renderCalender({ date: new Date(2000, 0, 10), minDate: new Date(1940, 0, 1) });
     const years = screen.getByTestId('wheel-year');
-    fireEvent.scroll(years, { nativeEvent: { contentOffset: { x: 0, y: (2003 - 1940) * 37 + 5 } } });
+    fireEvent.scroll(years, { nativeEvent: { contentOffset: { x: 0, y: (2003 - 1940) * ITEM_HEIGHT + 5 } } });
     expect(setDate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
     expect(setDate).toHaveBeenCalledWith(new Date(2003, 0, 10));

@@ -10,7 +10,9 @@ import {
 import { Text } from '../../text/Text';
 
 export const WHEEL_HEIGHT = 111;
-export const ITEM_HEIGHT = WHEEL_HEIGHT / 3;
+export const ITEM_HEIGHT = 38;
+// Room above the first row and below the last, so that each can turn into the middle.
+const EDGE = (WHEEL_HEIGHT - ITEM_HEIGHT) / 2;
 const SETTLE_MS = 140;
 
 export interface WheelColumnProps {
@@ -108,13 +110,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: ITEM_HEIGHT,
+    top: EDGE,
     height: ITEM_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: '#E4E4E4',
   },
-  content: { paddingTop: ITEM_HEIGHT, paddingBottom: ITEM_HEIGHT },
+  content: { paddingTop: EDGE, paddingBottom: EDGE },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 18, color: '#9A9A9A' },
   chosen: { color: '#3A3838' },
