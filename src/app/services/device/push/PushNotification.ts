@@ -69,7 +69,10 @@ export class PushNotification {
 
   // Shows one local notification built from a payload. A message that comes before `initialize`
   // has finished is shown all the same, on a default channel made for it first.
-  async pushNotification(payload: PushPayload = {}): Promise<void> {
+  async pushNotification(received: PushPayload = {}): Promise<void> {
+    // A payload that is not a record shows as an empty notification rather than failing the handler.
+    const payload: PushPayload =
+      received && typeof received === 'object' && !Array.isArray(received) ? received : {};
     const channelId = asText(payload.channelName) || this._defaultChannelName;
     if (!this._isInitializeComplete && !isIos) {
       await this.createChannel(this._defaultChannelName).catch(() => undefined);

@@ -84,4 +84,29 @@ describe('push notifications on the web stand-in', () => {
       expect.objectContaining({ notification: { title: 'Support', body: 'We answered' } }),
     );
   });
+
+  type App = Modules & { service: InstanceType<Modules['PushNotification']> };
+  it.each<[string, (app: App) => unknown]>([
+    ['a payload that is not a record', ({ pushStandIn }) => pushStandIn.message('hello' as never)],
+    ['a message without data', ({ pushStandIn }) => pushStandIn.message(null as never)],
+    ['a notification without anything', ({ pushStandIn }) => pushStandIn.notification(null as never)],
+    ['a background message of a list', ({ pushStandIn }) => pushStandIn.backgroundMessage([1] as never)],
+    ['a payload handed over as null', ({ service }) => service.pushNotification(null as never)],
+  ])('shows %s as an empty notification and throws nothing', async (_case, send) => {
+    const modules = freshApp();
+    const service = new modules.PushNotification(CHANNEL);
+    await service.initialize(modules.appPushHandlers(service));
+    await expect(Promise.resolve().then(() => send({ ...modules, service }))).resolves.toBeUndefined();
+    await flush();
+    expect(modules.pushStandIn.shown()).toEqual([
+      {
+        id: expect.any(String),
+        title: undefined,
+        body: undefined,
+        data: {},
+        sound: 'default',
+        channelId: CHANNEL,
+      },
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 import { exposeDeviceTestHooks } from '../testing/deviceTestHooks';
+import { normaliseMessageData } from './messageData';
 import type {
   LocalNotification,
   MessageData,
@@ -101,22 +102,29 @@ interface IncomingNotification {
 
 const randomId = () => String(Math.random());
 
+// Tests may hand over anything; what reaches the app is shaped as the device would shape it.
+function incoming(notification: IncomingNotification | null | undefined, fallbackToAlert: boolean) {
+  const { title, body, data } = notification && typeof notification === 'object' ? notification : {};
+  return {
+    id: randomId(),
+    data: normaliseMessageData(data ?? (fallbackToAlert ? { title, body } : {})),
+    notification: { title, body },
+  };
+}
+
 export const pushStandIn = {
   message(data: MessageData = {}): void {
-    emit(listeners.message, { id: randomId(), data: { ...data } });
+    emit(listeners.message, { id: randomId(), data: normaliseMessageData(data) });
   },
-  notification({ title, body, data }: IncomingNotification = {}): void {
-    emit(listeners.notification, {
-      id: randomId(),
-      data: { ...(data ?? { title, body }) },
-      notification: { title, body },
-    });
+  notification(notification?: IncomingNotification): void {
+    emit(listeners.notification, incoming(notification, true));
   },
   backgroundMessage(data: MessageData = {}): Promise<void> {
-    return backgroundHandler ? backgroundHandler({ id: randomId(), data: { ...data } }) : Promise.resolve();
+    const message = { id: randomId(), data: normaliseMessageData(data) };
+    return backgroundHandler ? backgroundHandler(message) : Promise.resolve();
   },
-  tap({ title, body, data }: IncomingNotification = {}): void {
-    emit(listeners.opened, { id: randomId(), data: { ...(data ?? {}) }, notification: { title, body } });
+  tap(notification?: IncomingNotification): void {
+    emit(listeners.opened, incoming(notification, false));
   },
   refreshToken(token: string): void {
     emit(listeners.token, token);
