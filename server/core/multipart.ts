@@ -15,17 +15,18 @@ export class RequestError extends Error {
   }
 }
 
+// Only the request's own fields: a path through `__proto__` would reach every object of the process.
 function setPath(target: Record<string, unknown>, path: string, value: unknown) {
-  const parts = path.split('.');
+  const parts = String(path).split('.');
+  const missing = () => new RequestError(`Map path ${path} is not in the operations`);
   let node: Record<string, unknown> = target;
   for (let index = 0; index < parts.length - 1; index += 1) {
-    const next = node[parts[index]];
-    if (!next || typeof next !== 'object')
-      throw new RequestError(`Map path ${path} is not in the operations`);
+    const next = Object.hasOwn(node, parts[index]) ? node[parts[index]] : undefined;
+    if (!next || typeof next !== 'object') throw missing();
     node = next as Record<string, unknown>;
   }
   const last = parts[parts.length - 1];
-  if (!(last in node)) throw new RequestError(`Map path ${path} is not in the operations`);
+  if (!Object.hasOwn(node, last)) throw missing();
   node[last] = value;
 }
 

@@ -48,6 +48,10 @@ function mapResults(source: AsyncIterable<ExecutionResult>): AsyncIterableIterat
   };
 }
 
+// The connection's token; anything but text counts as none.
+const connectionToken = (params: Record<string, unknown> | undefined): string | null =>
+  typeof params?.authorization === 'string' ? params.authorization : null;
+
 export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/graphql') {
   const wss = new WebSocketServer({ server, path });
   wss.on('connection', (socket) => {
@@ -62,10 +66,8 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
   return serveGraphqlWs(
     {
       schema,
-      context: (ctx, _id, payload) => {
-        const authorization = (ctx.connectionParams?.authorization as string | undefined) ?? null;
-        return createContext(authorization, payload.operationName ?? null);
-      },
+      context: (ctx, _id, payload) =>
+        createContext(connectionToken(ctx.connectionParams), payload.operationName ?? null),
       onSubscribe: (ctx, _id, payload) => {
         let info = null;
         try {
@@ -74,7 +76,7 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
           return undefined;
         }
         if (!info) return undefined;
-        const authorization = (ctx.connectionParams?.authorization as string | undefined) ?? null;
+        const authorization = connectionToken(ctx.connectionParams);
         logOperation({
           transport: 'ws',
           operationName: info.operationName,

@@ -1,3 +1,5 @@
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
 import { startTestBackend, type TestBackend } from './testBackend';
 
 let backend: TestBackend;
@@ -35,6 +37,43 @@ describe('development backend', () => {
     const health = await (await post('{"query":"{ _health }"}')).json();
     expect(health.data._health).toBe(true);
   });
+
+  it.each(['__proto__.toString', 'variables.__proto__.toString'])(
+    'refuses a multipart map path %s that leads outside the request',
+    async (path) => {
+      const toString = Object.prototype.toString;
+      const form = new FormData();
+      form.append('operations', JSON.stringify({ query: '{ _health }', variables: { file: null } }));
+      form.append('map', JSON.stringify({ 0: [path] }));
+      form.append('0', new Blob([new Uint8Array(3)]), 'x.bin');
+      const response = await fetch(backend.url, { method: 'POST', body: form });
+      expect(response.status).toBe(400);
+      expect((await response.json()).errors[0].message).toMatch(/not in the operations/);
+      expect(Object.prototype.toString).toBe(toString);
+    },
+  );
+
+  it.each([5, { token: 'x' }])(
+    'answers a subscription whose connection token is %p as unauthorised',
+    async (authorization) => {
+      const client = createClient({
+        url: backend.wsUrl,
+        webSocketImpl: WebSocket,
+        retryAttempts: 0,
+        connectionParams: { authorization } as Record<string, unknown>,
+      });
+      const failure = await new Promise((resolve) =>
+        client.subscribe(
+          { query: 'subscription { removeTrip }' },
+          { next: resolve, error: resolve, complete: () => resolve('completed') },
+        ),
+      );
+      await client.dispose();
+      expect(failure).toEqual({
+        errors: [expect.objectContaining({ message: 'Unauthorized', extensions: { code: '401' } })],
+      });
+    },
+  );
 
   it('logs what the app sent, with its authorization header', async () => {
     await backend.control.post('log/clear');
