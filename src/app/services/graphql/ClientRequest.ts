@@ -131,13 +131,18 @@ export class ClientRequest {
     requestRefreshToken = false,
   }: QlRequest): Promise<RequestResult> {
     const call = { options, type, isTokenRequired, requestRefreshToken };
-    const first = await this.send(call);
-    if (!first.result.unAuthorized) return first.result;
-    if (requestRefreshToken) {
-      await this.signOutUnlessReplaced(options);
-      return first.result;
+    try {
+      const first = await this.send(call);
+      if (!first.result.unAuthorized) return first.result;
+      if (requestRefreshToken) {
+        await this.signOutUnlessReplaced(options);
+        return first.result;
+      }
+      return await this.renewAndRepeat(call, first);
+    } catch (error) {
+      // A token store that cannot be read, too, reaches the screen as a record.
+      return graphqlErrorResolver(error, requestRefreshToken);
     }
-    return this.renewAndRepeat(call, first);
   }
 
   private config(): Omit<ClientConfig, 'isTokenRequired'> {

@@ -7,9 +7,9 @@ import { issueTokens } from '../../../../server/core/auth';
 import type { TestBackend } from '../../../../server/testing/testBackend';
 import { action, ActionTypes } from '../../config/store/actionTypes';
 import { dispatch } from '../../config/store/store';
-import { getUser } from '../storage/userStorage';
+import { getAccessToken, getRefreshToken, getUser, setAccessRefreshToken } from '../storage/userStorage';
 import { appClientRequest, receivedCalls, startProbeBackend, type LoggedCall } from '../testing/realNetwork';
-import type { ClientRequest } from './ClientRequest';
+import { ClientRequest } from './ClientRequest';
 
 jest.mock('../serviceLocator', () => ({
   getGraphqlClientRequest: () => mockRequest,
@@ -128,6 +128,25 @@ describe('token refresh', () => {
     const result = await mockRequest.requestQuery({ query: probeDriver });
     expect(result).toMatchObject({ notOk: true, unAuthorized: true, message: 'Unauthorized' });
     expect(getUser()).toEqual({ ...signedIn, token: pair });
+  });
+
+  it('a token store that fails after the first read still gives a record', async () => {
+    let reads = 0;
+    const flakyStore = () =>
+      (reads += 1) === 1 ? getAccessToken() : Promise.reject(new Error('storage is gone'));
+    const request = new ClientRequest(
+      backend.url,
+      backend.wsUrl,
+      '',
+      flakyStore,
+      getRefreshToken,
+      setAccessRefreshToken,
+      'authorization',
+    );
+    await expect(request.requestQuery({ query: probeDriver })).resolves.toMatchObject({
+      notOk: true,
+      message: expect.any(String),
+    });
   });
 
   it.each([
