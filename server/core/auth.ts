@@ -47,9 +47,3 @@ export function resetAuth(): void {
   refreshTokens.clear();
   refreshReuseAllowed = false;
 }
-
-// Tests and the demo sign in with a fixed pair when they need one.
-export function grantTokens(driverId: string, pair: { accessToken: string; refreshToken: string }): void {
-  accessTokens.set(pair.accessToken, driverId);
-  refreshTokens.set(pair.refreshToken, driverId);
-}

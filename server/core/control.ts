@@ -12,15 +12,10 @@ type Body = Record<string, unknown>;
 type Handler = (body: Body, query: URLSearchParams) => unknown | Promise<unknown>;
 
 const routes = new Map<string, Handler>();
-const resetHooks: (() => void)[] = [];
 
-// Areas of the backend add their own control routes and reset steps.
+// Areas of the backend add their own control routes.
 export function registerControlRoute(method: 'GET' | 'POST', path: string, handler: Handler): void {
   routes.set(`${method} ${path}`, handler);
-}
-
-export function onReset(hook: () => void): void {
-  resetHooks.push(hook);
 }
 
 export function resetAll(): void {
@@ -30,7 +25,6 @@ export function resetAll(): void {
   clearLog();
   clearUploads();
   resetSocketStats();
-  resetHooks.forEach((hook) => hook());
 }
 
 registerControlRoute('POST', '/control/reset', () => {

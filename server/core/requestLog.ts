@@ -30,5 +30,3 @@ export function readLog(since = 0): LoggedOperation[] {
 export function clearLog(): void {
   entries = [];
 }
-
-export const lastSeq = (): number => seq;

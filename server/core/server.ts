@@ -56,28 +56,39 @@ export interface BackendOptions {
   schema: GraphQLSchema;
 }
 
+function route(schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
+  // Only the path and query are read, so the client's Host header plays no part.
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS);
+    return res.end();
+  }
+  if (url.pathname === '/graphql') return void handleGraphql(schema, req, res);
+  if (url.pathname.startsWith('/control/')) return void handleControl(req, res, url);
+  if (url.pathname.startsWith('/uploads/')) {
+    const file = readUpload(url.pathname);
+    if (!file && url.pathname.startsWith('/uploads/seed/')) {
+      res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'image/png' });
+      return res.end(placeholderPng(url.pathname));
+    }
+    if (!file) return sendJson(res, 404, { error: 'no such file' });
+    res.writeHead(200, { ...CORS_HEADERS, 'content-type': file.mimetype || 'application/octet-stream' });
+    return res.end(file.data);
+  }
+  for (const page of pages) if (page(req, res, url)) return;
+  sendJson(res, 404, { error: 'not found' });
+}
+
 export function startBackend({ port, host = '127.0.0.1', schema }: BackendOptions): Promise<Server> {
   resetAll();
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      return res.end();
+    // An address that does not parse, or a page that fails, gets an error answer and the backend serves on.
+    try {
+      route(schema, req, res);
+    } catch (error) {
+      if (res.headersSent) return void res.destroy();
+      sendJson(res, 400, errorResult((error as Error).message || 'Bad request', 'BAD_REQUEST'));
     }
-    if (url.pathname === '/graphql') return void handleGraphql(schema, req, res);
-    if (url.pathname.startsWith('/control/')) return void handleControl(req, res, url);
-    if (url.pathname.startsWith('/uploads/')) {
-      const file = readUpload(url.pathname);
-      if (!file && url.pathname.startsWith('/uploads/seed/')) {
-        res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'image/png' });
-        return res.end(placeholderPng(url.pathname));
-      }
-      if (!file) return sendJson(res, 404, { error: 'no such file' });
-      res.writeHead(200, { ...CORS_HEADERS, 'content-type': file.mimetype || 'application/octet-stream' });
-      return res.end(file.data);
-    }
-    for (const page of pages) if (page(req, res, url)) return;
-    sendJson(res, 404, { error: 'not found' });
   });
   attachWebsocket(server, schema);
   server.on('clientError', (_error, socket) => socket.destroy());

@@ -6,6 +6,7 @@ import {
   fourDigitSeparatorRegex,
   monthRegex,
   onlyNumberRegex,
+  pascalCaseToSentenceCaseReg,
   yearReg,
 } from './patterns';
 
@@ -61,7 +62,16 @@ describe('input patterns', () => {
     expect('C:\\temp\\sig.png'.replace(fileNameFromPath, '')).toBe('sig.png');
   });
 
-  it('groups digits by four from the right', () => {
-    expect('123456789'.replace(fourDigitSeparatorRegex, ' ')).toBe('1 2345 6789');
+  it.each([
+    ['123456789', '1 2345 6789'],
+    ['1234', '1234'],
+    ['card ab12345678', 'card ab1234 5678'],
+    ['12345-123456', '1 2345-12 3456'],
+  ])('groups the digits of %j by four from the right', (text, grouped) => {
+    expect(text.replace(fourDigitSeparatorRegex, ' ')).toBe(grouped);
+  });
+
+  it('marks every capital letter', () => {
+    expect('DriverHomeScreen'.replace(pascalCaseToSentenceCaseReg, ' $1').trim()).toBe('Driver Home Screen');
   });
 });

@@ -4,7 +4,8 @@ export const emailRegex =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 export const onlyNumberRegex = /^[0-9]+$/;
 export const fileNameFromPath = /^.*[\\/]/;
-export const fourDigitSeparatorRegex = /\B(?=(\d{4})+(?!\d))/g;
+// Only between two digits: a run that follows a letter gets no mark at its start.
+export const fourDigitSeparatorRegex = /(?<=\d)(?=(\d{4})+(?!\d))/g;
 export const monthRegex = /^(0[1-9]|1[0-2])$/;
 export const yearReg = /^\d{2}$/;
 export const pascalCaseToSentenceCaseReg = /([A-Z])/g;

@@ -6,8 +6,6 @@ import { configureTranslation } from './translation';
 
 let configured = false;
 
-export const isAppConfigured = (): boolean => configured;
-
 // The one-time configuration after the stored state is back, in this order.
 export function configureApp({ language }: { language: string }): void {
   if (configured) return;

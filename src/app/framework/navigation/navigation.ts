@@ -112,7 +112,7 @@ function open(routeKey: string, params: RouteParams | undefined, replace: boolea
   const navigator = chain[depth];
   const name = opening[depth];
   const nested = nestedParams(opening, depth, params);
-  if (navigator.type !== 'stack') dispatchTo(navigator, CommonActions.navigate({ name, params: nested }));
+  if (navigator.type !== 'stack') dispatchTo(navigator, CommonActions.navigate(name, nested));
   else dispatchTo(navigator, replace ? StackActions.replace(name, nested) : StackActions.push(name, nested));
 }
 

@@ -12,7 +12,6 @@ const publish = (next: readonly string[]) => {
 export const alertQueue = {
   push: (message: string) => publish([...queue, message]),
   dismiss: () => publish(queue.slice(1)),
-  current: (): string | undefined => queue[0],
   snapshot: (): readonly string[] => queue,
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

@@ -1,0 +1,82 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { connect } from 'node:net';
+import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { handleControl } from './control';
+import { registerPage } from './server';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+// The status line the backend answers a request written byte for byte.
+function rawStatus(request: string): Promise<string> {
+  const { hostname, port } = new URL(backend.root);
+  return new Promise((resolve, reject) => {
+    let answer = '';
+    const socket = connect(Number(port), hostname, () => socket.write(request));
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('end', () => resolve(answer.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
+
+const health = async () =>
+  (
+    await fetch(backend.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"query":"{ _health }"}',
+    })
+  ).json();
+
+// A page whose address does not decode, as a percent sign cut short.
+registerPage((_req, _res, url) => url.pathname.startsWith('/broken/') && !!decodeURIComponent(url.pathname));
+
+describe('requests the backend cannot read', () => {
+  it.each([
+    ['a Host header that is no host', 'GET /graphql HTTP/1.1\r\nHost: a b\r\nConnection: close\r\n\r\n'],
+    [
+      'an absolute address that does not parse',
+      'GET http://[/graphql HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    ],
+    [
+      'a page that fails on its address',
+      'GET /broken/%E0%A4%A HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    ],
+  ])('answer %s with an error and keep serving', async (_name, request) => {
+    expect(await rawStatus(request)).toMatch(/^HTTP\/1\.1 4\d\d /);
+    expect(await health()).toEqual({ data: { _health: true } });
+  });
+});
+
+describe('the control interface', () => {
+  async function statusFrom(remoteAddress: string | undefined): Promise<number> {
+    const answer = { status: 0 };
+    const res = {
+      writeHead: (status: number) => void (answer.status = status),
+      end: () => undefined,
+    };
+    const req = { socket: { remoteAddress }, method: 'GET' };
+    await handleControl(
+      req as unknown as IncomingMessage,
+      res as unknown as ServerResponse,
+      new URL('http://localhost/control/stats'),
+    );
+    return answer.status;
+  }
+
+  it.each([
+    ['127.0.0.1', 200],
+    ['127.4.5.6', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+    ['10.0.0.7', 403],
+    ['::ffff:192.168.1.20', 403],
+    ['fe80::1', 403],
+    [undefined, 403],
+  ])('answers a caller at %s with %i', async (address, status) => {
+    expect(await statusFrom(address)).toBe(status);
+  });
+});
