@@ -31,7 +31,9 @@ describe('seeded drivers', () => {
     ['noPayment', { isVerified: true, car: false, payment: false, emailVerified: false }, null],
     ['emailUnverified', { isVerified: true, car: true, emailVerified: false }, null],
     ['onRide', { isVerified: true, car: true }, 'RIDE ACCEPTED'],
+    ['onBoard', { isVerified: true, car: true }, 'RIDE PICKED_UP'],
     ['onDelivery', { isVerified: true, car: true }, 'DELIVERY PICKED_UP'],
+    ['atPickUp', { isVerified: true, car: true }, 'DELIVERY ARRIVED'],
   ])('%s signs in with the demo password and reads as the routing expects', async (key, expected, trip) => {
     const answer = await api.call(LOGIN, { id: seedDrivers[key].phoneNumber, password: DEMO_PASSWORD });
     const driver = answer.data?.driverLogin;

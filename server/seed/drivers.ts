@@ -17,7 +17,9 @@ export type SeedDriverKey =
   | 'noPayment'
   | 'emailUnverified'
   | 'onRide'
-  | 'onDelivery';
+  | 'onBoard'
+  | 'onDelivery'
+  | 'atPickUp';
 
 export interface SeedDriver {
   _id: string;
@@ -98,6 +100,20 @@ export const seedDrivers: Record<SeedDriverKey, SeedDriver> = {
     email: 'onride@zelvo.test',
     fullName: 'Rita Riding',
     lands: 'the ride under way (accepted, on the way to the pick-up point)',
+  },
+  onBoard: {
+    _id: 'd00000000000000000000012',
+    phoneNumber: '0015550100012',
+    email: 'onboard@zelvo.test',
+    fullName: 'Olga Onboard',
+    lands: 'the ride with the passenger on board (picked up, no destination reached yet)',
+  },
+  atPickUp: {
+    _id: 'd00000000000000000000013',
+    phoneNumber: '0015550100013',
+    email: 'atpickup@zelvo.test',
+    fullName: 'Pete Pickup',
+    lands: 'the delivery at its pick-up point (arrived, parcels not picked up yet)',
   },
   onDelivery: {
     _id: 'd00000000000000000000011',
@@ -203,10 +219,20 @@ const situations: Record<SeedDriverKey, Situation> = {
     verificationRequests: approved('onRide'),
     defaultCarId: 'c00000000000000000000007',
   },
+  onBoard: {
+    isVerified: true,
+    verificationRequests: approved('onBoard'),
+    defaultCarId: 'c00000000000000000000009',
+  },
   onDelivery: {
     isVerified: true,
     verificationRequests: approved('onDelivery'),
     defaultCarId: 'c00000000000000000000008',
+  },
+  atPickUp: {
+    isVerified: true,
+    verificationRequests: approved('atPickUp'),
+    defaultCarId: 'c00000000000000000000010',
   },
 };
 

@@ -5,7 +5,7 @@ import { seedTimes } from './seedTimes';
 
 // Requests waiting for the online drivers, scheduled trips, the trips under way and a history.
 
-const { ready, second, onRide, onDelivery } = seedDriverIds;
+const { ready, second, onRide, onBoard, onDelivery, atPickUp } = seedDriverIds;
 
 export const seedTripIds = {
   waitingRide: 'a00000000000000000000001',
@@ -15,6 +15,8 @@ export const seedTripIds = {
   reservedDelivery: 'a00000000000000000000005',
   rideUnderWay: 'a00000000000000000000006',
   deliveryUnderWay: 'a00000000000000000000007',
+  rideOnBoard: 'a00000000000000000000008',
+  deliveryAtPickUp: 'a00000000000000000000009',
 };
 
 const trip = (_id: string, spec: TripSpec) => ({ ...buildTrip(spec), _id });
@@ -129,6 +131,35 @@ registerSeeder((db) => {
         },
       }),
     },
+    trip(seedTripIds.rideOnBoard, {
+      tripType: 'RIDE',
+      state: 'PICKED_UP',
+      driverId: onBoard,
+      offeredTo: [onBoard],
+      createdAt: seedTimes.minutesAgo(25),
+      passengerIndex: 2,
+      route: [4, 0, 5],
+      extra: {
+        carId: 'c00000000000000000000009',
+        acceptedAt: seedTimes.minutesAgo(24),
+        arrivedAt: seedTimes.minutesAgo(15),
+        pickedUpAt: seedTimes.minutesAgo(12),
+      },
+    }),
+    trip(seedTripIds.deliveryAtPickUp, {
+      tripType: 'DELIVERY',
+      orderType: 'RESTAURANT',
+      state: 'ARRIVED',
+      driverId: atPickUp,
+      offeredTo: [atPickUp],
+      createdAt: seedTimes.minutesAgo(15),
+      passengerIndex: 1,
+      extra: {
+        carId: 'c00000000000000000000010',
+        acceptedAt: seedTimes.minutesAgo(14),
+        arrivedAt: seedTimes.minutesAgo(3),
+      },
+    }),
     ...history(ready, 'RIDE', 12, 100),
     ...history(ready, 'DELIVERY', 11, 200),
     ...history(second, 'RIDE', 2, 300),

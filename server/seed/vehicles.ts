@@ -159,5 +159,7 @@ registerSeeder((db) => {
     vehicle(6, seedDriverIds.emailUnverified, suv, 'CR-V', blue, 2020),
     vehicle(7, seedDriverIds.onRide, car, 'Corolla', silver, 2022, { isInTrip: true, isOnline: true }),
     vehicle(8, seedDriverIds.onDelivery, van, 'Transit', white, 2021, { isInTrip: true, isOnline: true }),
+    vehicle(9, seedDriverIds.onBoard, car, 'Camry', blue, 2023, { isInTrip: true, isOnline: true }),
+    vehicle(10, seedDriverIds.atPickUp, van, 'Transit', grey, 2020, { isInTrip: true, isOnline: true }),
   ];
 });
