@@ -1,6 +1,7 @@
 import { Kind, validate, type DocumentNode } from 'graphql';
 import { schema } from '../../../../../server/schema';
 import * as services from '../graphqlServices';
+import { getNewAccessToken } from '../refresh';
 
 // Nothing is sent here: the documents are only read.
 jest.mock('../../serviceLocator', () => ({}));
@@ -10,9 +11,10 @@ jest.mock('../../serviceLocator', () => ({}));
 const isDocument = (value: unknown): value is DocumentNode =>
   !!value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT;
 
-const documents = Object.entries(services).filter((entry): entry is [string, DocumentNode] =>
-  isDocument(entry[1]),
-);
+const documents = [
+  ...Object.entries(services).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1])),
+  ['getNewAccessToken', getNewAccessToken] as [string, DocumentNode],
+];
 
 describe('operation catalogue against the backend schema', () => {
   it('finds the documents behind the wrappers', () => {

@@ -6,9 +6,11 @@ import { seedDriverIds } from '../../../../../server/seed/drivers';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
 import { startProbeBackend } from '../../testing/realNetwork';
 import { accountCases } from './testing/accountCases';
+import { deliveryCases } from './testing/deliveryCases';
 import { harness, hasTypename, type Harness, type Services, type WrapperCase } from './testing/harness';
 import { supportCases } from './testing/supportCases';
 import { tripCases } from './testing/tripCases';
+import { vehicleCases } from './testing/vehicleCases';
 
 interface Logged {
   operationType: string;
@@ -35,7 +37,13 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const cases: WrapperCase[] = [...tripCases, ...accountCases, ...supportCases];
+const cases: WrapperCase[] = [
+  ...tripCases,
+  ...deliveryCases,
+  ...vehicleCases,
+  ...accountCases,
+  ...supportCases,
+];
 
 describe('every wrapper of the catalogue', () => {
   it('has a case for each wrapper the index exports', () => {

@@ -65,5 +65,11 @@ export function harness(backend: TestBackend, services: Services): Harness {
   };
 }
 
+// The first ended ride of the demo driver's history.
+export const ENDED_RIDE = 'a00000000000000000000100';
+
+export const titles = (result: RequestResult, field: string): string[] =>
+  result.data[field].map((item: { title: string }) => item.title).sort();
+
 // No received `__typename` may travel back inside variables.
 export const hasTypename = (value: unknown): boolean => JSON.stringify(value ?? null).includes('__typename');

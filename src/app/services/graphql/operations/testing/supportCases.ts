@@ -1,54 +1,45 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { seedTripIds } from '../../../../../../server/seed/trips';
-import { defineCases } from './harness';
+import { defineCases, ENDED_RIDE } from './harness';
 
 // Uploads, conversations, the side menu, the driver's records and the notifications.
 
 const TICKET = 'b20000000000000000000001';
-const ENDED_RIDE = 'a00000000000000000000100';
 const BYTES = new Uint8Array(64 * 1024).fill(7);
 const picture = () => new File([BYTES], 'signature.png', { type: 'image/png' });
 const page = (n: number) => ({ limit: 10, skip: 10 * (n - 1) });
 const progress: { loaded: number; total: number }[] = [];
 
+// The backend logs an upload by its name and size.
+const uploadSent = (dirname: string) => ({
+  kind: 'mutation' as const,
+  name: null,
+  root: 'uploadFile',
+  variables: { file: { upload: 'signature.png', mimetype: 'image/png', size: BYTES.length }, dirname },
+  token: true,
+  multipart: true,
+});
+
 export const supportCases = defineCases([
   {
     wrapper: 'upload without a progress callback',
     run: (s) => s.upload({ file: picture(), dirname: seedTripIds.deliveryUnderWay }),
-    sent: {
-      kind: 'mutation',
-      name: null,
-      root: 'uploadFile',
-      variables: {
-        file: { upload: 'signature.png', mimetype: 'image/png', size: BYTES.length },
-        dirname: seedTripIds.deliveryUnderWay,
-      },
-      token: true,
-      multipart: true,
-    },
+    sent: uploadSent(seedTripIds.deliveryUnderWay),
     outcome: 'ok',
+    // `dirname` reaches the server as the folder name.
     check: async (result, h) => {
       const [stored] = await h.backend.control.get<{ path: string; size: number }[]>('uploads');
       expect(stored).toEqual(
         expect.objectContaining({ path: result.data.uploadFile.url, size: BYTES.length }),
       );
+      expect(stored.path.startsWith(`/uploads/${seedTripIds.deliveryUnderWay}/`)).toBe(true);
     },
   },
   {
     wrapper: 'upload with a progress callback',
     run: (s) =>
       s.upload({ file: picture(), dirname: 'verificationRequests' }, (report) => progress.push(report)),
-    sent: {
-      kind: 'mutation',
-      name: null,
-      root: 'uploadFile',
-      variables: {
-        file: { upload: 'signature.png', mimetype: 'image/png', size: BYTES.length },
-        dirname: 'verificationRequests',
-      },
-      token: true,
-      multipart: true,
-    },
+    sent: uploadSent('verificationRequests'),
     outcome: 'ok',
     check: () => {
       expect(progress.length).toBeGreaterThan(0);

@@ -1,23 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { seedTripIds } from '../../../../../../server/seed/trips';
-import { defineCases } from './harness';
+import { defineCases, ENDED_RIDE, titles } from './harness';
 
-// Trip run, deliveries, the home's own operations, availability and the call request.
+// Trip run, the home's own operations and the call request.
 
 const T = seedTripIds;
-const ENDED_RIDE = 'a00000000000000000000100';
-const OTHER_ENDED_RIDE = 'a00000000000000000000101';
 const RIDE_REASON = 'e10000000000000000000001';
-const DELIVERY_REASON = 'e10000000000000000000004';
 const PASSENGER = 'b10000000000000000000001';
 const hold = { start: '2026-01-01T10:00:00.000Z', end: '2026-01-01T10:05:00.000Z' };
-
-const acceptDelivery = (h: any) =>
-  h.call('ready', 'mutation ($id: ID!) { acceptTripByDriver(tripId: $id) { _id } }', {
-    id: T.waitingDelivery,
-  });
-
-const titles = (result: any, field: string) => result.data[field].map((item: any) => item.title).sort();
 
 export const tripCases = defineCases([
   {
@@ -245,157 +235,6 @@ export const tripCases = defineCases([
     outcome: 'ok',
   },
   {
-    wrapper: 'sendSignatureMutation',
-    as: 'onDelivery',
-    prepare: (h) =>
-      h.call(
-        'onDelivery',
-        'mutation { carArrivedAtDestination(tripId: "a00000000000000000000007", destinationOrder: 2) { _id } }',
-      ),
-    run: (s) =>
-      s.sendSignatureMutation({
-        tripId: T.deliveryUnderWay,
-        deliveryOrder: 2,
-        signatures: ['/uploads/x/s.png'],
-      }),
-    sent: {
-      kind: 'mutation',
-      name: 'sendSignature',
-      root: 'enterSignature',
-      variables: { tripId: T.deliveryUnderWay, deliveryOrder: 2, signatures: ['/uploads/x/s.png'] },
-      token: true,
-    },
-    outcome: 'ok',
-  },
-  {
-    wrapper: 'parcelDeliveredMutation (before arriving)',
-    as: 'onDelivery',
-    run: (s) => s.parcelDeliveredMutation(T.deliveryUnderWay, 2),
-    sent: {
-      kind: 'mutation',
-      name: 'parcelDelivered',
-      root: 'parcelDelivered',
-      variables: { tripId: T.deliveryUnderWay, deliveryOrder: 2 },
-      token: true,
-    },
-    outcome: /Arrive at this drop-off first/,
-  },
-  {
-    wrapper: 'getCancelReasonsDeliveryQuery (fixed filters)',
-    run: (s) => s.getCancelReasonsDeliveryQuery(),
-    sent: {
-      kind: 'query',
-      name: 'cancelDeliveryReasons',
-      root: 'getCanceledTripReasons',
-      variables: {},
-      token: true,
-    },
-    outcome: 'ok',
-    check: (result) => {
-      expect(titles(result, 'getCanceledTripReasons')).toEqual([
-        'My vehicle broke down',
-        'The parcel is not ready',
-        'The parcel is too large for my vehicle',
-      ]);
-      expect(new Set(result.data.getCanceledTripReasons.map((item: any) => item.by))).toEqual(
-        new Set(['DRIVER']),
-      );
-    },
-  },
-  {
-    wrapper: 'cancelDeliveryMutation',
-    prepare: acceptDelivery,
-    run: (s) => s.cancelDeliveryMutation(T.waitingDelivery, DELIVERY_REASON),
-    sent: {
-      kind: 'mutation',
-      name: 'cancelTripByDriver',
-      root: 'cancelTripByDriver',
-      variables: { tripId: T.waitingDelivery, reasonId: DELIVERY_REASON },
-      token: true,
-    },
-    outcome: 'ok',
-    check: (result) => expect(result.data.cancelTripByDriver.passengerDetail.fullName).toBe('Omar Sender'),
-  },
-  {
-    wrapper: 'getTripByIdQuery',
-    run: (s) => s.getTripByIdQuery(T.waitingDelivery),
-    sent: {
-      kind: 'query',
-      name: 'getTrip',
-      root: 'getTrip',
-      variables: { id: T.waitingDelivery },
-      token: true,
-    },
-    outcome: 'ok',
-    check: (result) =>
-      expect(result.data.getTrip.parcelDestinations[0].parcelsInfo.ParcelsDescription).toBe('Books'),
-  },
-  {
-    wrapper: 'getPassengerReadyComments (alias id)',
-    run: (s) => s.getPassengerReadyComments(),
-    sent: {
-      kind: 'query',
-      name: 'getPassengerReadyComments',
-      root: 'getPassengerReadyComments',
-      variables: {},
-      token: true,
-    },
-    outcome: 'ok',
-    check: (result) => {
-      const [first] = result.data.getPassengerReadyComments;
-      expect(first).toEqual({
-        id: 'e30000000000000000000001',
-        type: 'punctuality',
-        __typename: 'PassengerReadyComment',
-      });
-    },
-  },
-  {
-    wrapper: 'rateTrip',
-    run: (s) =>
-      s.rateTrip({
-        tripId: ENDED_RIDE,
-        readyComments: [{ readyComment: 'e30000000000000000000001', rate: 4 }],
-        comment: 'Kind',
-      }),
-    sent: {
-      kind: 'mutation',
-      name: 'createCommentOnPassenger',
-      root: 'createCommentOnPassenger',
-      variables: {
-        tripId: ENDED_RIDE,
-        readyComments: [{ readyComment: 'e30000000000000000000001', rate: 4 }],
-        comment: 'Kind',
-      },
-      token: true,
-    },
-    outcome: 'ok',
-  },
-  {
-    wrapper: 'rateTrip with nothing rated',
-    run: (s) => s.rateTrip({ tripId: ENDED_RIDE, readyComments: [], comment: 'Kind' }),
-    sent: {
-      kind: 'mutation',
-      name: 'createCommentOnPassenger',
-      root: 'createCommentOnPassenger',
-      variables: { tripId: ENDED_RIDE, readyComments: [], comment: 'Kind' },
-      token: true,
-    },
-    outcome: /at least one rating/,
-  },
-  {
-    wrapper: 'skipRateOnTrip',
-    run: (s) => s.skipRateOnTrip(OTHER_ENDED_RIDE),
-    sent: {
-      kind: 'mutation',
-      name: 'skipCommentOnTrip',
-      root: 'skipCommentOnTrip',
-      variables: { tripId: OTHER_ENDED_RIDE },
-      token: true,
-    },
-    outcome: 'ok',
-  },
-  {
     wrapper: 'getDriverTripRequests',
     run: (s) => s.getDriverTripRequests(),
     sent: {
@@ -414,43 +253,6 @@ export const tripCases = defineCases([
         expect.objectContaining({ state: 'PENDING', updatedAt: expect.any(String) }),
       );
     },
-  },
-  {
-    wrapper: 'getCarStatus',
-    run: (s) => s.getCarStatus(),
-    sent: { kind: 'query', name: null, root: 'getCarStatus', variables: {}, token: true },
-    outcome: 'ok',
-    check: (result) => expect(result.data.getCarStatus).toBe(false),
-  },
-  {
-    wrapper: 'setOnlineCar without angle',
-    run: (s) => s.setOnlineCar({ lat: 43.65, long: -79.38 }),
-    sent: {
-      kind: 'mutation',
-      name: 'changeLocation',
-      root: 'setOnlineCar',
-      variables: { lat: 43.65, long: -79.38 },
-      token: true,
-    },
-    outcome: 'ok',
-  },
-  {
-    wrapper: 'setOfflineCar',
-    run: (s) => s.setOfflineCar(),
-    sent: { kind: 'mutation', name: 'setOfflineCar', root: 'setOfflineCar', variables: {}, token: true },
-    outcome: 'ok',
-  },
-  {
-    wrapper: 'setAllCarsOffline',
-    run: (s) => s.setAllCarsOffline(),
-    sent: {
-      kind: 'mutation',
-      name: 'setAllCarsOffline',
-      root: 'setAllCarsOffline',
-      variables: {},
-      token: true,
-    },
-    outcome: 'ok',
   },
   {
     wrapper: 'createCall for a receiver',
