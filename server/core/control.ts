@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { expireAccessTokens, issueTokens, resetAuth, setRefreshReuse } from './auth';
 import { collection, resetDb } from './db';
 import { addFault, clearFaults, listFaults, type FaultRule } from './faults';
-import { readJson } from './multipart';
+import { readJson, RequestError } from './multipart';
 import { pubsub } from './pubsub';
 import { clearLog, readLog } from './requestLog';
 import { dropSockets, resetSocketStats, socketStats } from './websocket';
@@ -93,6 +93,6 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, u
     const body = req.method === 'POST' ? ((await readJson(req)) as Body) : {};
     send(200, (await handler(body ?? {}, url.searchParams)) ?? { ok: true });
   } catch (error) {
-    send(400, { error: (error as Error).message });
+    send(error instanceof RequestError ? error.status : 400, { error: (error as Error).message });
   }
 }

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { connect } from 'node:net';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
 import { handleControl } from './control';
+import { MAX_JSON_BYTES } from './multipart';
 import { registerPage } from './server';
 
 let backend: TestBackend;
@@ -47,6 +48,21 @@ describe('requests the backend cannot read', () => {
     ],
   ])('answer %s with an error and keep serving', async (_name, request) => {
     expect(await rawStatus(request)).toMatch(/^HTTP\/1\.1 4\d\d /);
+    expect(await health()).toEqual({ data: { _health: true } });
+  });
+
+  it.each([
+    ['GraphQL', () => backend.url],
+    ['control', () => `${backend.root}/control/fault`],
+  ])('answer a %s body over the size limit with 413 and keep serving', async (_name, url) => {
+    const body = JSON.stringify({ query: '{ _health }', padding: 'x'.repeat(MAX_JSON_BYTES) });
+    const response = await fetch(url(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(response.status).toBe(413);
+    expect(JSON.stringify(await response.json())).toContain('Request body too large');
     expect(await health()).toEqual({ data: { _health: true } });
   });
 });

@@ -1,5 +1,4 @@
 import { parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
-import { CloseCode } from 'graphql-ws';
 // Renamed: it is no React hook.
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import type { Server } from 'node:http';
@@ -102,5 +101,3 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
     wss,
   );
 }
-
-export { CloseCode };
