@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { Trip, TripRequest } from '../records';
+import type { TripRequest } from '../records';
 import { sendQuery } from './send';
 import { requestFields } from './tripFields';
 
@@ -20,10 +20,3 @@ export const getTripForDriver = gql`
 
 export const getDriverTripRequests = () =>
   sendQuery<{ getTripForOfflineDrivers: TripRequest[] }>(getTripForDriver);
-
-// What the trip subscriptions carry under their root fields.
-export interface TripEvents {
-  findDriver: Trip;
-  updateTrip: Trip;
-  removeTrip: string;
-}

@@ -2,15 +2,9 @@ import type { DocumentNode } from 'graphql';
 import { getGraphqlClientRequest } from '../../serviceLocator';
 import type { RequestOptions } from '../ClientRequest';
 import type { RequestResult } from '../RequestResult';
+import { isPlainRecord } from '../upload/uploadFiles';
 
 export type Variables = Record<string, unknown>;
-
-// Plain records and lists only: files and other class instances travel untouched.
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (!value || typeof value !== 'object') return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
 
 // Received records carry `__typename`; the server's input types have no such field.
 export function withoutTypename<T>(value: T): T {

@@ -1,7 +1,11 @@
 import type { UploadFile } from '../records';
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+// Plain records only: files and other class instances are left as they are.
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!value || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
 
 // An upload file is a plain record of a device location, a file name and a mime type.
 export const isUploadFile = (value: unknown): value is UploadFile =>
