@@ -142,6 +142,21 @@ describe('trip run', () => {
       'The passenger is not at the pick-up point',
     );
   });
+
+  it('cancelling a reservation leaves the vehicle in the trip under way', async () => {
+    const token = await api.signIn(seedDriverIds.ready);
+    await expectOk(api.call(step('acceptTripByDriver'), { tripId: seedTripIds.waitingScheduledRide }, token));
+    await expectOk(api.call(step('acceptTripByDriver'), { tripId: seedTripIds.waitingRide }, token));
+    await expectOk(
+      api.call(
+        'mutation ($tripId: ID!, $r: ID!) { cancelTripReservationByDriver(tripId: $tripId, reasonId: $r) { _id } }',
+        { tripId: seedTripIds.waitingScheduledRide, r: 'e10000000000000000000001' },
+        token,
+      ),
+    );
+    const car = (await api.table('cars')).find((item) => item._id === 'c00000000000000000000001');
+    expect(car?.isInTrip).toBe(true);
+  });
 });
 
 describe('live events', () => {

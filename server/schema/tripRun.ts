@@ -4,7 +4,7 @@ import { appError } from '../core/errors';
 import type { SchemaModule } from '../core/schemaRegistry';
 import { nowIso } from './common';
 import { publishToDriver, publishTripUpdate } from './dispatch';
-import { currentTripOf, ownTrip } from './trips';
+import { currentTripOf, ownTrip, RUN_STATES } from './trips';
 import { assertMayDrive, defaultCarOf } from './vehicles';
 
 // A trip from acceptance to its end. Every step checks the trip's state first and changes
@@ -24,9 +24,10 @@ export function changeTrip(trip: DbRecord, changes: DbRecord): DbRecord {
 
 const carOfTrip = (trip: DbRecord) => collection('cars').find((car) => car._id === trip.carId);
 
+// Only a trip under way holds its vehicle; a reservation never took it.
 export function freeCar(trip: DbRecord): void {
   const car = carOfTrip(trip);
-  if (car) car.isInTrip = false;
+  if (car && RUN_STATES.includes(trip.state)) car.isInTrip = false;
 }
 
 function requireState(trip: DbRecord, states: string[], message: string) {
