@@ -100,6 +100,22 @@ describe('token refresh', () => {
     expect(getUser().token!.accessToken).toBe((await calls())[2].authorization);
   });
 
+  it('a call sent without the token refreshes on "401" too, and its repeat goes without it again', async () => {
+    const result = await mockRequest.requestQuery({ query: probeDriver }, false);
+    expect(result).toMatchObject({ notOk: true, unAuthorized: true });
+    const renewed = getUser().token!;
+    expect(await calls()).toEqual([
+      { operation: 'probeDriver', authorization: null },
+      {
+        operation: 'getNewAccessToken',
+        authorization: pair.accessToken,
+        variables: { refreshToken: pair.refreshToken, fcm: 'push-1' },
+      },
+      { operation: 'probeDriver', authorization: null },
+    ]);
+    expect(renewed.accessToken).not.toBe(pair.accessToken);
+  });
+
   it("a refused refresh signs the driver out and returns the first call's record", async () => {
     await fault({ operation: 'getNewAccessToken', code: '401', message: 'refresh refused' });
     expect(await mockRequest.requestQuery({ query: probeDriver })).toStrictEqual({
