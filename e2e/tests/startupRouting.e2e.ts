@@ -84,8 +84,10 @@ describe('start-up routing and log-in', () => {
     ['emailUnverified', 'WaitingToVerifyEmail'],
     ['ready', HOME],
     ['onRide', 'StartingLocation', { tripId: seedTripIds.rideUnderWay }],
+    ['onBoard', 'StartRide', { tripId: seedTripIds.rideOnBoard, destinationOrder: 0 }],
     // Picked up, the first of two parcels delivered: the second drop-off.
     ['onDelivery', 'StartDelivery', { tripId: seedTripIds.deliveryUnderWay, destinationOrder: 1 }],
+    ['atPickUp', 'ConfirmStartLocation', { tripId: seedTripIds.deliveryAtPickUp, tripState: 'ARRIVED' }],
   ];
 
   for (const [driver, routeKey, params] of states) {
