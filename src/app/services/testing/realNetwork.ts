@@ -1,5 +1,6 @@
 import crossFetch from 'cross-fetch';
 import xhrBasedFetch from 'cross-fetch/dist/browser-ponyfill.js';
+import { deserialize, serialize } from 'node:v8';
 import { pubsub } from '../../../../server/core/pubsub';
 import { startTestBackend, type TestBackend } from '../../../../server/testing/testBackend';
 import { EnvKey } from '../../config/settings';
@@ -13,6 +14,9 @@ import { PROBE_TOPIC, probeModule } from './probeModule';
 // conditions set to "node" (file docblock) so that the in-process backend gets the server build
 // of `ws`. jsdom has no fetch: Node's HTTP client stands in for the browser's, except for form
 // bodies, which only jsdom's XMLHttpRequest can encode.
+// jsdom leaves out structuredClone too, with which the in-process backend copies its records.
+globalThis.structuredClone ??= ((value: unknown) => deserialize(serialize(value))) as typeof structuredClone;
+
 export function installFetch(): void {
   globalThis.fetch = ((url: string, init?: RequestInit) =>
     init?.body instanceof FormData ? xhrBasedFetch(url, init) : crossFetch(url, init)) as typeof fetch;

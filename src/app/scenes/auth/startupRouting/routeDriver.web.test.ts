@@ -1,16 +1,12 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { deserialize, serialize } from 'node:v8';
 import { seedDriverIds, type SeedDriverKey } from '../../../../../server/seed/drivers';
 import { seedTripIds } from '../../../../../server/seed/trips';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
 import { RouteType } from '../../../framework/navigation/routes';
 import { createFetchResultHandler } from '../../../framework/scene/fetchResultHandler';
 import { startProbeBackend } from '../../../services/testing/realNetwork';
-
-// jsdom has no structuredClone, which the in-process backend's store uses.
-globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value));
 
 type RouteDriver = typeof import('./routeDriver');
 type Storage = typeof import('../../../services/storage/userStorage');

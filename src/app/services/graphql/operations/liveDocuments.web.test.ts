@@ -1,7 +1,6 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { deserialize, serialize } from 'node:v8';
 import { pubsub } from '../../../../../server/core/pubsub';
 import {
   createTripRequest,
@@ -18,9 +17,6 @@ import { Subscription } from '../../subscriptions/Subscription';
 import { startProbeBackend } from '../../testing/realNetwork';
 import { findRequest } from './dispatch';
 import { tripChat } from './tripSupport';
-
-// jsdom has no structuredClone, which the in-process backend's store uses.
-globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value));
 
 let backend: TestBackend;
 let open: Subscription | undefined;

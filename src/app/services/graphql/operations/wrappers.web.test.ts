@@ -1,7 +1,6 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { deserialize, serialize } from 'node:v8';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
 import { startProbeBackend } from '../../testing/realNetwork';
@@ -21,9 +20,6 @@ interface Logged {
   hasAuthorization: boolean;
   multipart: boolean;
 }
-
-// jsdom has no structuredClone, which the in-process backend's store uses.
-globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value));
 
 let backend: TestBackend;
 let h: Harness;

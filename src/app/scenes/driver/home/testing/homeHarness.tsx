@@ -13,13 +13,6 @@ import { receivedCalls, startProbeBackend } from '../../../../services/testing/r
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// The in-process backend copies records with structuredClone, which jsdom leaves out.
-if (typeof globalThis.structuredClone !== 'function') {
-  const v8 = require('node:v8');
-  globalThis.structuredClone = ((value: unknown) =>
-    v8.deserialize(v8.serialize(value))) as typeof structuredClone;
-}
-
 export let backend: TestBackend;
 // The app's modules load after the backend is up, so that they talk to it.
 export let app: {
