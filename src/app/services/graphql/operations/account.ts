@@ -1,10 +1,10 @@
 import { gql } from '@apollo/client';
 import type { DriverProfile } from '../records';
-import { sendMutation } from './send';
+import type { DocumentNode } from 'graphql';
+import { sendMutation, type Variables } from './send';
 import { SIGNED_IN_CAR } from './vehicles';
 
 // Login, sign-up, one-time codes, password recovery, sign-out, and telephone and e-mail changes.
-// Login and the code operations go without the token: the driver is not signed in yet.
 
 const ADDRESS = 'address { full zipCode }';
 const TOKEN = 'token { refreshToken accessToken }';
@@ -210,12 +210,12 @@ export const getNewEmailVerificationCodeDocument = gql`
 type Message = { message?: string };
 type CodeSent<K extends string> = { [key in K]?: number };
 
+// Sent before the driver is signed in, so without the token.
+const withoutToken = <D>(document: DocumentNode, variables: Variables) =>
+  sendMutation<D>(document, variables, false);
+
 export const driverLoginMutation = (emailOrPhoneNumber: string, password: string, fcm: string) =>
-  sendMutation<{ driverLogin: DriverProfile }>(
-    driverLoginDocument,
-    { emailOrPhoneNumber, password, fcm },
-    false,
-  );
+  withoutToken<{ driverLogin: DriverProfile }>(driverLoginDocument, { emailOrPhoneNumber, password, fcm });
 
 // Sent with whatever token is stored: the empty text for a new driver.
 export const driverSignUpMutation = (
@@ -236,45 +236,39 @@ export const driverSignUpMutation = (
   });
 
 export const getDriverPhoneSignUpCodeMutation = (phoneNumber: string) =>
-  sendMutation<{ getDriverPhoneSignUpCode: CodeSent<'phoneVerificationCodeExpireTime'> }>(
+  withoutToken<{ getDriverPhoneSignUpCode: CodeSent<'phoneVerificationCodeExpireTime'> }>(
     getDriverPhoneSignUpCodeDocument,
     { phoneNumber },
-    false,
   );
 
 export const checkDriverPhoneSignupCodeMutation = (phoneNumber: string, phoneSignUpCode: string) =>
-  sendMutation<{ checkDriverPhoneSignupCode: unknown }>(
-    checkDriverPhoneSignupCodeDocument,
-    { phoneNumber, phoneSignUpCode },
-    false,
-  );
+  withoutToken<{ checkDriverPhoneSignupCode: unknown }>(checkDriverPhoneSignupCodeDocument, {
+    phoneNumber,
+    phoneSignUpCode,
+  });
 
 export const getDriverForgotPasswordCodeMutation = (phoneNumber: string) =>
-  sendMutation<{ getDriverForgotPasswordCode: CodeSent<'phoneForgotPasswordCodeExpireTime'> }>(
+  withoutToken<{ getDriverForgotPasswordCode: CodeSent<'phoneForgotPasswordCodeExpireTime'> }>(
     getDriverForgotPasswordCodeDocument,
     { phoneNumber },
-    false,
   );
 
 export const getDriverForgotPasswordEmailCodeMutation = (email: string) =>
-  sendMutation<{ getDriverForgotPasswordEmailCode: CodeSent<'phoneForgotPasswordCodeExpireTime'> }>(
+  withoutToken<{ getDriverForgotPasswordEmailCode: CodeSent<'phoneForgotPasswordCodeExpireTime'> }>(
     getDriverForgotPasswordEmailCodeDocument,
     { email },
-    false,
   );
 
 export const checkDriverForgotPasswordCodeMutation = (phoneNumber: string, code: string) =>
-  sendMutation<{ checkDriverForgotPasswordCode: { changePasswordCode?: string } }>(
+  withoutToken<{ checkDriverForgotPasswordCode: { changePasswordCode?: string } }>(
     checkDriverForgotPasswordCodeDocument,
     { phoneNumber, phoneForgotPasswordCode: code },
-    false,
   );
 
 export const checkDriverForgotPasswordEmailCodeMutation = (email: string, code: string) =>
-  sendMutation<{ checkDriverForgotPasswordEmailCode: { changePasswordCode?: string } }>(
+  withoutToken<{ checkDriverForgotPasswordEmailCode: { changePasswordCode?: string } }>(
     checkDriverForgotPasswordEmailCodeDocument,
     { email, phoneForgotPasswordCode: code },
-    false,
   );
 
 export const driverChangePasswordMutation = (
@@ -282,11 +276,11 @@ export const driverChangePasswordMutation = (
   password: string,
   phoneChangePasswordCode: string,
 ) =>
-  sendMutation<{ driverChangePassword: Message }>(
-    driverChangePasswordDocument,
-    { emailOrPhoneNumber, password, phoneChangePasswordCode },
-    false,
-  );
+  withoutToken<{ driverChangePassword: Message }>(driverChangePasswordDocument, {
+    emailOrPhoneNumber,
+    password,
+    phoneChangePasswordCode,
+  });
 
 export const signOutMutation = () => sendMutation<{ signOut: Message }>(signOutDocument);
 
