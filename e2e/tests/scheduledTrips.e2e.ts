@@ -61,6 +61,17 @@ describe('scheduled trips', () => {
     const cards = page.getByRole('button', { name: CANCEL });
     await cards.nth(1).waitFor();
 
+    // The last card is reached by scrolling the list, as a driver would.
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction((label) => {
+      const buttons = [...document.querySelectorAll('[role="button"]')].filter(
+        (b) => b.textContent === label,
+      );
+      const box = buttons.at(-1)?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    }, CANCEL);
+
     await page.getByRole('button', { name: 'add to calendar' }).nth(1).click();
     const added = await page.evaluate(() => (window as unknown as CalendarWindow).__device.calendar.added());
     assert.equal(added.length, 1);

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import type { CancelReason } from '../../services/graphql/records';
 import { Button } from '../button/Button';
 import { CustomRadioButton } from '../customRadioButton/CustomRadioButton';
 import { Icon } from '../icon/Icon';
 import { BaseModal } from '../modals/BaseModal';
+import { SheetHeader } from '../modals/SheetHeader';
 import { Spinner } from '../spinner/Spinner';
 import { Text } from '../text/Text';
 import { cancelRideModalStyles } from './styles';
@@ -72,14 +73,7 @@ export class CancelRideModal extends React.Component<CancelRideModalProps, Cance
                 <Spinner color="#3A3838" style={styles.spinner} />
               ) : (
                 <ScrollView>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="close"
-                    style={styles.close}
-                    onPress={this.close}
-                  >
-                    <Icon name="x" style={styles.closeIcon} />
-                  </Pressable>
+                  <SheetHeader style={styles.close} closeIconStyle={styles.closeIcon} onClose={this.close} />
                   <Icon name="warning-outline" style={styles.warning} />
                   <View style={styles.questionBox}>
                     <Text style={styles.question}>{question}</Text>

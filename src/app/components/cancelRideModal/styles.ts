@@ -5,11 +5,12 @@ export const cancelRideModalStyles = {
   panel: { width: '100%', minHeight: '477h', paddingBottom: '16h', backgroundColor: '#FFFFFF' },
   body: { height: '430h' },
   spinner: { marginTop: 16, marginBottom: 16 },
-  close: { position: 'absolute', top: '30h', right: '30w', zIndex: 1, padding: '4w' },
+  // The close button's own padding puts the "x" 30h from the top and 30w from the right.
+  close: { position: 'absolute', top: '24h', right: '24w', zIndex: 1 },
   closeIcon: { fontSize: '15i', color: '#3A3838' },
   warning: { fontSize: '77i', color: '#3A3838', marginTop: '30h', marginLeft: '24w' },
   questionBox: { width: '280w', height: '166h', marginLeft: '24w', marginTop: '25h' },
-  question: { lineHeight: 35, color: '#3A3838', font: { size: '26f', weight: 'ExtraBold' } },
+  question: { lineHeight: '35h', color: '#3A3838', font: { size: '26f', weight: 'ExtraBold' } },
   radios: { marginTop: '24h' },
   radioIcon: { fontSize: '20i' },
   radioBox: {

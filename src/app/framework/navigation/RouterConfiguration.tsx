@@ -24,6 +24,9 @@ const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
 const hidden = { headerShown: false };
+// A card as tall as the window would otherwise grow with its content and leave the scrolling to
+// the page, which the web build's page does not do: screens scroll inside their own lists.
+const stackScreens = { ...hidden, cardStyle: { flex: 1 } };
 
 function sceneComponent({
   scene,
@@ -44,7 +47,7 @@ function groupComponent(group: SceneGroup): ComponentType {
   }));
   return function SceneGroupNavigator() {
     return (
-      <Stack.Navigator initialRouteName={initial?.key} screenOptions={hidden}>
+      <Stack.Navigator initialRouteName={initial?.key} screenOptions={stackScreens}>
         {screens.map((screen) => (
           <Stack.Screen key={screen.name} {...screen} />
         ))}

@@ -104,10 +104,16 @@ export class ScheduledTripsContainer extends BaseContainer<ScheduledTripsState> 
     });
   };
 
+  // A sheet reopened while a cancellation is on its way cannot send a second one.
+  private cancelling = false;
+
   cancelSchedule = async (reasonId: string): Promise<void> => {
+    if (this.cancelling) return;
+    this.cancelling = true;
     const tripId = this.state.cancelingItem._id ?? '';
     this.setState({ isLoading: true });
     const result = await cancelTripReservationByDriverMutation({ tripId, reasonId });
+    this.cancelling = false;
     this.props.fetchResultHandler(result, {
       // The flags are cleared first, so the reload is not refused.
       onOk: () =>

@@ -39,13 +39,13 @@ beforeEach(async () => {
   await backend.control.post('log/clear');
 });
 
-function reserve(count: number, spec: Parameters<typeof buildTrip>[0] = {}) {
+function reserve(count: number, fields: Parameters<typeof buildTrip>[0] = {}) {
   const trips = Array.from({ length: count }, (_, index) =>
     buildTrip({
       state: 'RESERVED',
       driverId: DRIVER,
       reservedFor: new Date(Date.UTC(2030, 0, 1 + index)).toISOString(),
-      ...spec,
+      ...fields,
     }),
   );
   collection('trips').push(...trips);
@@ -169,6 +169,23 @@ describe('scheduled trips screen', () => {
     });
     expect(listed(view)).toEqual([second]);
     expect(view().state.cancelingItem).toEqual({});
+  });
+
+  it('sends one cancellation when the sheet submits again before the answer', async () => {
+    reserve(2);
+    const { view, settled } = await openScreen();
+    act(() => view().setCancelingItem(view().state.schedulesList[0]));
+    await waitFor(() => view().state.cancelReasons.length > 0, 'the cancel reasons');
+    const reason = view().state.cancelReasons[0]._id!;
+    await act(
+      async () => void (await Promise.all([view().cancelSchedule(reason), view().cancelSchedule(reason)])),
+    );
+    await settled();
+    const cancels = (await receivedCalls(backend)).filter(
+      (call) => call.operation === 'cancelTripReservationByDriver',
+    );
+    expect(cancels).toHaveLength(1);
+    expect(view().state.modalVisible).toBe(false);
   });
 
   it('keeps the trip to cancel and shows the refusal when the cancellation fails', async () => {

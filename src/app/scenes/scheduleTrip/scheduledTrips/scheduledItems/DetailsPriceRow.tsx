@@ -2,7 +2,14 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon, Text } from '../../../../components';
 import { create } from '../../../../framework/styleSheet/QuilenStyleSheet';
+import type { Trip } from '../../../../services/graphql/records';
 import { scheduledItemsStyles } from './styles';
+
+// What the ride's and the delivery's price-and-details boxes are given.
+export interface DetailsBoxProps {
+  trip: Trip;
+  getTranslation: (text: string) => string;
+}
 
 interface PriceRowProps {
   price: string;

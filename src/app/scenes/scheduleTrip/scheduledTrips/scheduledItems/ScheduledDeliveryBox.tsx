@@ -2,19 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon, ReqDetailsItem, Text } from '../../../../components';
 import { create } from '../../../../framework/styleSheet/QuilenStyleSheet';
-import type { Trip } from '../../../../services/graphql/records';
 import { deliveryOptionRows, parcelDetailGroups, parcelHeading, priceText } from './cardRows';
-import { DetailsPriceRow } from './DetailsPriceRow';
+import { DetailsPriceRow, type DetailsBoxProps } from './DetailsPriceRow';
 import { scheduledItemsStyles } from './styles';
 
 // A delivery's price and details, opened at once; at most one parcel shows its details.
-export function ScheduledDeliveryBox({
-  trip,
-  getTranslation,
-}: {
-  trip: Trip;
-  getTranslation: (text: string) => string;
-}) {
+export function ScheduledDeliveryBox({ trip, getTranslation }: DetailsBoxProps) {
   const styles = create(scheduledItemsStyles, 'ScheduledItems');
   const [expanded, setExpanded] = useState(false);
   const [openParcel, setOpenParcel] = useState<number | null>(null);

@@ -2,21 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { ReqDetailsItem } from '../../../../components';
 import { create } from '../../../../framework/styleSheet/QuilenStyleSheet';
-import type { Trip } from '../../../../services/graphql/records';
 import { priceText, rideOptionRows } from './cardRows';
-import { DetailsPriceRow } from './DetailsPriceRow';
+import { DetailsPriceRow, type DetailsBoxProps } from './DetailsPriceRow';
 import { COLLAPSED_HEIGHT, scheduledItemsStyles } from './styles';
 
 const SLIDE_MS = 300;
 
 // A ride's price and details: the box slides between the price row alone and the whole details.
-export function ScheduledRideBox({
-  trip,
-  getTranslation,
-}: {
-  trip: Trip;
-  getTranslation: (text: string) => string;
-}) {
+export function ScheduledRideBox({ trip, getTranslation }: DetailsBoxProps) {
   const styles = create(scheduledItemsStyles, 'ScheduledItems');
   const [expanded, setExpanded] = useState(false);
   const boxHeight = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
