@@ -107,7 +107,12 @@ export class DrawerMenuContainer extends BaseContainer<DrawerMenuState> {
     });
   };
 
+  // The sheet can be opened again while a sign-out is on its way; it is sent once.
+  private signingOut = false;
+
   signOut = async (): Promise<void> => {
+    if (this.signingOut) return;
+    this.signingOut = true;
     this.setState({ isLoading: true });
     // The vehicle goes offline whatever the sign-out's outcome.
     await setOfflineCar();
@@ -126,6 +131,7 @@ export class DrawerMenuContainer extends BaseContainer<DrawerMenuState> {
         this.props.goTo(Routes.Auth.LoginOrSignUp, { type: RouteType.REPLACE });
       },
       onNotOk: () => {
+        this.signingOut = false;
         this.props.alert(result.message ?? '');
         this.setState({ isLoading: false, responseMessage: 'NotOk' });
       },

@@ -93,7 +93,10 @@ async function openPanel() {
   // The sign-out sheet is a modal, which the web test renderer cannot draw: its buttons are
   // tested with the view, and here the panel signs out as the sheet's "yes" would.
   const signOut = () => act(() => panel.current!.signOut());
-  return { goTo, alert, signOut };
+  // Asked twice before the first answer, as a sheet reopened meanwhile would.
+  const signOutTwice = () =>
+    act(async () => void (await Promise.all([panel.current!.signOut(), panel.current!.signOut()])));
+  return { goTo, alert, signOut, signOutTwice };
 }
 
 // react-native-web draws host elements: read the panel by their labels, test ids and texts.
@@ -177,6 +180,23 @@ describe('drawer menu panel', () => {
       drivingLicence: {},
       bankAccount: {},
     });
+  });
+
+  it('sends the sign-out once when it is asked for again on the way, and again after a refusal', async () => {
+    await backend.control.post('fault', { operation: 'signOut', message: 'Not now', times: 1 });
+    const { goTo, alert, signOutTwice } = await openPanel();
+    await signOutTwice();
+    expect(await operations()).toEqual(['getMenuUnreadFields', 'setOfflineCar', 'signOut']);
+    expect(alert).toHaveBeenCalledTimes(1);
+    await signOutTwice();
+    expect(await operations()).toEqual([
+      'getMenuUnreadFields',
+      'setOfflineCar',
+      'signOut',
+      'setOfflineCar',
+      'signOut',
+    ]);
+    expect(goTo).toHaveBeenLastCalledWith('LoginOrSignUp', { type: 'replace' });
   });
 
   it('keeps the driver signed in and shows the server message when the sign-out fails', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { BaseModal, Button, Icon, Text } from '../../../components';
+import { View } from 'react-native';
+import { BaseModal, Button, Icon, SheetHeader, Text } from '../../../components';
 import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
 import { signOutSheetStyles } from './signOutSheetStyles';
 
@@ -28,14 +28,7 @@ export class SignOutSheet extends React.Component<SignOutSheetProps> {
     return (
       <BaseModal ref={this.sheet} style={styles.sheet} testID="sign-out-sheet">
         <View style={styles.panel}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            style={styles.close}
-            onPress={this.close}
-          >
-            <Icon name="x" style={styles.closeIcon} />
-          </Pressable>
+          <SheetHeader style={styles.close} closeIconStyle={styles.closeIcon} onClose={this.close} />
           <Icon name="warning-outline" style={styles.warning} />
           <Text style={styles.question}>{getTranslation('Are you sure you want to sign out?')}</Text>
           <Button

@@ -1,7 +1,7 @@
 export const signOutSheetStyles = {
   sheet: { justifyContent: 'flex-end', margin: 0 },
   panel: { width: '100%', height: '367h', backgroundColor: '#FFFFFF', alignItems: 'center' },
-  close: { position: 'absolute', top: '20h', right: '24w', padding: '6w' },
+  close: { position: 'absolute', top: '20h', right: '24w' },
   closeIcon: { fontSize: '15i', color: '#3A3838' },
   warning: { marginTop: '40h', fontSize: '77i', color: '#3A3838' },
   question: {

@@ -24,8 +24,9 @@ export const style = {
   },
   editIcon: { fontSize: '10i', color: '#FFFFFF' },
   name: { marginTop: '12h', textAlign: 'center', color: '#3A3838', font: { size: '16f', weight: 'Bold' } },
-  row: { flexDirection: 'row', alignItems: 'center', height: '48h', paddingLeft: '20w', paddingRight: '12w' },
+  // "communication centre" and its dot fit on one line of the 60% panel.
+  row: { flexDirection: 'row', alignItems: 'center', height: '48h', paddingLeft: '20w', paddingRight: '8w' },
   rowIcon: { fontSize: '18i', color: '#3A3838', width: '30w' },
-  rowTitle: { flexShrink: 1, color: '#3A3838', font: { size: '14f', weight: 'SemiBold' } },
+  rowTitle: { flexShrink: 1, color: '#3A3838', font: { size: '13f', weight: 'SemiBold' } },
   dot: { width: '7w', height: '7w', borderRadius: '3.5w', backgroundColor: '#FF2323', marginLeft: '6w' },
 };
