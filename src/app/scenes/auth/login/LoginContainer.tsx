@@ -5,9 +5,9 @@ import type { ContainerProps } from '../../../framework/scene/types';
 import { driverLoginMutation } from '../../../services/graphql/graphqlServices';
 import { getPushNotificationService } from '../../../services/serviceLocator';
 import { updateUser } from '../../../services/storage/userStorage';
-import { isRecord, namesDefaultCar } from '../startupRouting/decision';
+import { namesDefaultCar } from '../startupRouting/decision';
 import { routeDriver, type RoutingHost } from '../startupRouting/routeDriver';
-import { isLoginValid, loginFieldMessages } from './loginRules';
+import { isLoginValid, loginFieldMessages, signedInRecord, UNREADABLE_LOGIN } from './loginRules';
 import { initialLoginState, type LoginState } from './LoginView';
 
 export enum LoginType {
@@ -45,16 +45,19 @@ export class LoginContainer extends BaseContainer<LoginState> {
     const result = await driverLoginMutation(emailOrPhoneNumber, password, fcm);
     this.props.fetchResultHandler(result, {
       onOk: () => void this.onLoggedIn(result.data?.driverLogin),
-      onNotOk: () => {
-        this.openModal('error', result.message ?? '');
-        this.setState({ isLoading: false, responseMessage: 'NotOk' });
-      },
+      onNotOk: () => this.loginFailed(result.message ?? ''),
     });
   };
 
+  private loginFailed = (message: string): void => {
+    this.openModal('error', message);
+    this.setState({ isLoading: false, responseMessage: 'NotOk' });
+  };
+
   private onLoggedIn = async (driverLogin: unknown): Promise<void> => {
+    const record = signedInRecord(driverLogin);
+    if (!record) return this.loginFailed(UNREADABLE_LOGIN);
     this.setState({ isLoading: false, responseMessage: 'OK' });
-    const record = isRecord(driverLogin) ? driverLogin : {};
     updateUser({ ...record, loginType: LoginType.LOCAL });
     updateDefaultCarStatus(namesDefaultCar(record));
     await routeDriver(this.routingHost, 'login');

@@ -1,4 +1,4 @@
-import { isLoginValid, loginFieldMessages } from './loginRules';
+import { isLoginValid, loginFieldMessages, signedInRecord } from './loginRules';
 
 const EMPTY_ID = 'email or phone number can not be empty!';
 const INVALID_ID = 'please enter a valid email or phone number!';
@@ -30,5 +30,19 @@ describe('log-in field rules', () => {
       emailOrPhoneNumberError: EMPTY_ID,
       passwordError: EMPTY_PASSWORD,
     });
+  });
+});
+
+describe('the log-in answer', () => {
+  const token = { accessToken: 'at', refreshToken: 'rt' };
+  it.each([
+    ['a record with both tokens', { _id: 'd1', token }, true],
+    ['no record', null, false],
+    ['a record without tokens', { _id: 'd1' }, false],
+    ['a record with a null token', { _id: 'd1', token: null }, false],
+    ['an empty refresh token', { _id: 'd1', token: { ...token, refreshToken: '' } }, false],
+    ['a numeric access token', { _id: 'd1', token: { ...token, accessToken: 7 } }, false],
+  ])('with %s is stored: %p', (_case, driverLogin, stored) => {
+    expect(signedInRecord(driverLogin)).toBe(stored ? driverLogin : null);
   });
 });
