@@ -30,3 +30,9 @@ export { ModalWarning, type ModalWarningHandle, type ModalWarningProps } from '.
 export { AddressList, type AddressListProps } from './addressList/AddressList';
 export { AddressItem, type AddressEntry } from './addressItem/AddressItem';
 export { ReqDetailsItem, detailsTopLine, type ReqDetailsItemProps } from './reqDetailsItem/ReqDetailsItem';
+export {
+  ParcelDestinations,
+  type ParcelDestinationEntry,
+  type ParcelDestinationsProps,
+} from './parcelDestinations/ParcelDestinations';
+export { useSlidingBox } from './slidingBox/useSlidingBox';

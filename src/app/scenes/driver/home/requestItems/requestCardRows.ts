@@ -1,16 +1,12 @@
 // What a request card shows, row by row, worked out from the request record alone.
 import dayjs from 'dayjs';
+import type { ReqDetailsItemProps } from '../../../../components/reqDetailsItem/ReqDetailsItem';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Loose = Record<string, any> | null | undefined;
 
-export interface DetailsRow {
-  iconName?: string;
-  title: string;
-  firstDetailsTop?: string;
-  secondDetailsTop?: string;
-  detailsBottom?: string;
-}
+// One option row, as the kit's option row draws it.
+export type DetailsRow = ReqDetailsItemProps;
 
 // Absent values are shown as nothing rather than as "undefined".
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

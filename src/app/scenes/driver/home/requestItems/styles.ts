@@ -55,8 +55,6 @@ export const requestItemsStyles = {
     marginBottom: OPTIONS_GAP,
   },
   destinationTitle: { color: '#3A3838', font: { size: '14f', weight: 'Bold' } },
-  sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '16h' },
   ignoreButton: { width: '150w', backgroundColor: '#F1F1F1' },
   ignoreLabel: { color: '#3A3838' },

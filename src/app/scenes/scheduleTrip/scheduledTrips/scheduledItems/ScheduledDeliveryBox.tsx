@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Icon, ReqDetailsItem, Text } from '../../../../components';
+import { View } from 'react-native';
+import { ReqDetailsItem } from '../../../../components';
+import { ParcelDestinations } from '../../../../components/parcelDestinations/ParcelDestinations';
 import { create } from '../../../../framework/styleSheet/QuilenStyleSheet';
 import { deliveryOptionRows, parcelDetailGroups, parcelHeading, priceText } from './cardRows';
 import { DetailsPriceRow, type DetailsBoxProps } from './DetailsPriceRow';
@@ -10,20 +11,14 @@ import { scheduledItemsStyles } from './styles';
 export function ScheduledDeliveryBox({ trip, getTranslation }: DetailsBoxProps) {
   const styles = create(scheduledItemsStyles, 'ScheduledItems');
   const [expanded, setExpanded] = useState(false);
-  const [openParcel, setOpenParcel] = useState<number | null>(null);
   const parcels = Array.isArray(trip.parcelDestinations) ? trip.parcelDestinations : [];
-
-  const toggle = () => {
-    setExpanded((open) => !open);
-    setOpenParcel(null);
-  };
 
   return (
     <View>
       <DetailsPriceRow
         price={priceText(trip)}
         expanded={expanded}
-        onToggle={toggle}
+        onToggle={() => setExpanded(!expanded)}
         getTranslation={getTranslation}
       />
       <View style={styles.gap} />
@@ -32,33 +27,18 @@ export function ScheduledDeliveryBox({ trip, getTranslation }: DetailsBoxProps) 
           {deliveryOptionRows(trip).map((row) => (
             <ReqDetailsItem key={row.title} {...row} />
           ))}
-          {parcels.map((parcel, index) => {
-            const open = openParcel === index;
-            return (
-              <View key={`parcel-${index}`}>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.parcelHeading}
-                  onPress={() => setOpenParcel(open ? null : index)}
-                >
-                  <Text style={styles.parcelTitle}>{parcelHeading(index)}</Text>
-                  <Icon name={open ? 'chevron-right' : 'chevron-left'} style={styles.chevron} />
-                </Pressable>
-                {open
-                  ? parcelDetailGroups(parcel ?? {}).map((group) => (
-                      <View key={group.map((row) => row.title).join()} style={styles.sideBySide}>
-                        {group.map((row) => (
-                          <View key={row.title} style={styles.half}>
-                            <ReqDetailsItem {...row} />
-                          </View>
-                        ))}
-                      </View>
-                    ))
-                  : null}
-                <View style={styles.gap} />
-              </View>
-            );
-          })}
+          {/* Collapsing closes the open parcel: the list is drawn anew when expanded. */}
+          <ParcelDestinations
+            destinations={parcels.map((parcel, index) => ({
+              key: index,
+              heading: parcelHeading(index),
+              groups: parcelDetailGroups(parcel ?? {}),
+            }))}
+            entryStyle={styles.parcelEntry}
+            headingStyle={styles.parcelHeading}
+            titleStyle={styles.parcelTitle}
+            chevronStyle={styles.chevron}
+          />
         </View>
       ) : null}
     </View>

@@ -38,8 +38,7 @@ export const scheduledItemsStyles = {
   gap: { height: DETAILS_GAP },
   parcelHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   parcelTitle: { color: '#3A3838', font: { size: '18f', weight: 'Bold' } },
-  sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { flex: 1 },
+  parcelEntry: { paddingBottom: DETAILS_GAP },
   button: { width: '312w', height: '55h', backgroundColor: '#F1F1F1', marginTop: '15h' },
   lastButton: { marginBottom: '24h' },
 };
