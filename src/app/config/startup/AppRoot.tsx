@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -28,10 +28,24 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-export class AppRoot extends React.Component<object, { fontsReady: boolean }> {
+// Draws its children once the font faces are loaded; a face that fails falls back to the platform
+// font, so the app draws either way.
+function FontGate({ fonts, children }: { fonts: Promise<unknown>; children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void fonts.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [fonts]);
+  return ready ? children : null;
+}
+
+export class AppRoot extends React.Component {
   private backTimer: ReturnType<typeof setTimeout>;
-  private mounted = false;
-  state = { fontsReady: false };
+  // Loaded while the stored state comes back.
+  private fonts = loadAppFonts().catch(() => undefined);
 
   constructor(props: object) {
     super(props);
@@ -42,18 +56,7 @@ export class AppRoot extends React.Component<object, { fontsReady: boolean }> {
     }, BACK_HANDLER_DELAY_MS);
   }
 
-  componentDidMount() {
-    this.mounted = true;
-    // A face that fails to load falls back to the platform font; the app draws either way.
-    void loadAppFonts()
-      .catch(() => undefined)
-      .then(() => {
-        if (this.mounted) this.setState({ fontsReady: true });
-      });
-  }
-
   componentWillUnmount() {
-    this.mounted = false;
     clearTimeout(this.backTimer);
   }
 
@@ -66,13 +69,9 @@ export class AppRoot extends React.Component<object, { fontsReady: boolean }> {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <StoreProvider onRehydrated={this.onRehydratedComplete}>
-            {this.state.fontsReady ? (
-              kitShowcaseRequested() ? (
-                <KitShowcase />
-              ) : (
-                <RouterConfiguration />
-              )
-            ) : null}
+            <FontGate fonts={this.fonts}>
+              {kitShowcaseRequested() ? <KitShowcase /> : <RouterConfiguration />}
+            </FontGate>
           </StoreProvider>
           <DeviceHosts />
         </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { goBack, goTo, type GoToOptions } from './navigation';
+import { getCurrentSceneKey, goBack, goTo, type GoToOptions } from './navigation';
 import { RouteType, Routes } from './routes';
 import {
   currentRoute,
@@ -107,6 +107,19 @@ const cases: Case[] = [
     root: [Routes.Base.Drawer],
   },
 ];
+
+describe('before the router is drawn', () => {
+  it('knows no current scene, logs nothing and makes the moves asked for once it is ready', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(getCurrentSceneKey()).toBeUndefined();
+    goTo(Routes.Garage.Root);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    await renderRouter();
+    expect(currentRoute().name).toBe(Routes.Garage.GarageHome);
+    expect(rootRoutes()).toEqual([Routes.Base.Splash, Routes.Garage.Root]);
+  });
+});
 
 describe('goTo', () => {
   beforeEach(async () => {

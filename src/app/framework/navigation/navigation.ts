@@ -63,9 +63,11 @@ function whenReady(move: () => void): void {
 const focusedIndex = (state: NavState): number => state.index ?? state.routes.length - 1;
 const focusedRoute = (state: NavState): NavRoute | undefined => state.routes[focusedIndex(state)];
 
-// The navigators from the root down to the one showing the current scene.
+// The navigators from the root down to the one showing the current scene; none before the router is
+// drawn (asking the router then only logs an error).
 function focusedChain(): NavState[] {
   const chain: NavState[] = [];
+  if (!navigationRef.isReady()) return chain;
   let state = navigationRef.getRootState() as NavState | undefined;
   while (state?.routes?.length) {
     chain.push(state);
