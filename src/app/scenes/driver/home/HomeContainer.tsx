@@ -37,14 +37,13 @@ import {
   eventField,
   isRide,
   isScheduled,
+  ListChanges,
   pushRequest,
   removeRequest,
+  ReservationEchoes,
   withCountdownDiff,
   type FetchPlace,
 } from './requestList';
-
-// How long after reserving a trip its trip update is taken as the echo of the reservation.
-const RESERVATION_ECHO_MS = 10_000;
 
 // The driver's home: the main loop of going online, reporting positions and taking requests.
 export class HomeContainer extends BaseContainer<HomeState> {
@@ -67,13 +66,12 @@ export class HomeContainer extends BaseContainer<HomeState> {
 
   // The list as of the last change, ahead of React's rendering: every change builds on it.
   private requests: HomeRequest[] = [];
+  private readonly changes = new ListChanges();
   // Once closed, no answer, event, fix or timer may touch the home any more.
   private closed = false;
   // One accept at a time: set at the press, before the disabled buttons are drawn.
   private accepting = false;
-  // Reservations this home is making or has just made, until when their own trip update (which
-  // reads like a reservation falling due) is not taken as one.
-  private readonly reservationEchoes = new Map<string, number>();
+  private readonly reservations = new ReservationEchoes();
   // Without a default vehicle the splash screen decides again, once the message is closed.
   private splashWhenMessageCloses = false;
   private appStateRegistration: AppStateRegistration | null = null;
@@ -177,24 +175,28 @@ export class HomeContainer extends BaseContainer<HomeState> {
     if (this.closed) return;
     const request = asRequest<HomeRequest>(eventField(event, 'findDriver'));
     if (!request) return;
+    this.changes.note(request._id, true);
     this.setRequests(pushRequest(this.requests, request, Date.now()));
     this.playRequestSound();
   };
 
   onTripRemoved = (event?: unknown): void => {
-    if (this.closed) return;
     const id = eventField(event, 'removeTrip');
-    if (id !== null) this.setRequests(removeRequest(this.requests, id));
+    if (typeof id === 'string') this.removeTripFromState({ _id: id });
   };
 
   removeTripFromState = (request: Pick<HomeRequest, '_id'>): void => {
-    if (!this.closed) this.setRequests(removeRequest(this.requests, request?._id));
+    if (this.closed || typeof request?._id !== 'string') return;
+    this.changes.note(request._id, false);
+    this.setRequests(removeRequest(this.requests, request._id));
   };
 
   removeTripFromStateBecauseOfTimeout = (id: string): void => this.removeTripFromState({ _id: id });
 
   private async fetchWaitingRequests(place: FetchPlace): Promise<void> {
+    const from = this.changes.start();
     const result = await getDriverTripRequests();
+    const since = this.changes.end(from);
     if (this.closed) return;
     this.handle(result, {
       onOk: () => {
@@ -203,7 +205,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
           asRequestList<HomeRequest>(result.data?.getTripForOfflineDrivers),
           now,
         );
-        const { requests, playSound } = applyFetched(place, fetched, this.requests, now);
+        const { requests, playSound } = applyFetched(place, fetched, this.requests, now, since);
         this.setRequests(requests);
         if (playSound) this.playRequestSound();
       },
@@ -255,6 +257,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
     if (this.closed) return;
     this.handle(result, {
       onOk: () => {
+        this.requests.forEach((request) => this.changes.note(request._id, false));
         this.setRequests([]);
         this.update({ isOnline: false });
       },
@@ -268,13 +271,10 @@ export class HomeContainer extends BaseContainer<HomeState> {
     if (this.closed || this.accepting || !request?._id) return;
     this.accepting = true;
     this.update({ isLoading: true });
-    if (isScheduled(request)) this.reservationEchoes.set(request._id, Infinity);
+    if (isScheduled(request)) this.reservations.expect(request._id);
     const result = await acceptTripByDriverMutation(request._id);
     this.accepting = false;
-    if (this.reservationEchoes.has(request._id)) {
-      if (result.ok) this.reservationEchoes.set(request._id, Date.now() + RESERVATION_ECHO_MS);
-      else this.reservationEchoes.delete(request._id);
-    }
+    this.reservations.settle(request._id, result.ok === true, Date.now());
     if (this.closed) return;
     this.update({ isLoading: false });
     const outcome = acceptOutcome(request, result);
@@ -313,7 +313,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
   onTripUpdate = (event?: unknown): void => {
     if (this.closed) return;
     const trip = dueReservedTrip<HomeRequest>(eventField(event, 'updateTrip'));
-    if (!trip || (this.reservationEchoes.get(trip._id) ?? 0) > Date.now()) return;
+    if (!trip || this.reservations.isEcho(trip._id, Date.now())) return;
     if (isRide(trip)) this.openTrip(trip._id, true, { trip, tripId: trip._id });
     else this.openTrip(trip._id, false, { tripId: trip._id, tripState: trip.state });
   };

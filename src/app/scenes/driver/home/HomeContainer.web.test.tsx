@@ -21,8 +21,10 @@ import {
   KEYS,
   onlineSwitch,
   openHome,
+  openSockets,
   played,
   press,
+  says,
   shown,
   signIn,
   switchOnline,
@@ -128,6 +130,42 @@ it('reads the vehicle status again when a new default vehicle is announced', asy
   await eventually(() => expect(onlineSwitch().checked).toBe(true));
 });
 
+describe('failures', () => {
+  const fault = (operation: string, message: string, code = '500') =>
+    backend.control.post('fault', { operation, code, message, times: 1 });
+
+  it.each<[string, boolean, string]>([
+    ['getCarStatus', false, 'status unavailable'],
+    ['getTripForOfflineDrivers', true, 'requests unavailable'],
+    ['getDefaultCar', false, 'vehicle unavailable'],
+  ])('of %s at opening show the server message', async (operation, online, message) => {
+    await fault(operation, message);
+    await openHome(seedDriverIds.ready, { online });
+    await eventually(() => expect(shown(message)).toHaveLength(1));
+    expect(shown('error')).toHaveLength(1);
+  });
+
+  it('of a position report show the message at every fix', async () => {
+    const { home } = await openHome(seedDriverIds.ready, { online: true });
+    await backend.control.post('fault', { operation: 'setOnlineCar', code: '400', message: 'fix refused' });
+    act(() => app.locationStandIn.setPosition(HERE));
+    await eventually(() => expect(shown('fix refused')).toHaveLength(1));
+    act(() => home.current!.closeModal());
+    act(() => app.locationStandIn.setPosition({ latitude: 43.7, longitude: -79.4 }));
+    await eventually(async () => expect(await calls('setOnlineCar')).toHaveLength(2));
+    await eventually(() => expect(home.current!.state.modalVisible).toBe(true));
+  });
+
+  it('an empty waiting list (no content) shows nothing and ends the spinner', async () => {
+    await fault('getTripForOfflineDrivers', 'nothing waiting', '204');
+    const { home } = await openHome(seedDriverIds.ready, { online: true });
+    await eventually(() => expect(document.querySelector('[role="progressbar"]')).toBeNull());
+    expect(home.current!.state.modalVisible).toBe(false);
+    expect(says(/Keep an eye open/)).toBe(true);
+    expect(cardIds()).toEqual([]);
+  });
+});
+
 describe('without a default vehicle', () => {
   it('says so, goes back to the splash screen, and neither watches nor reports a position', async () => {
     const { goTo } = await openHome(seedDriverIds.noVehicle);
@@ -147,13 +185,14 @@ describe('closing', () => {
   it('leaves nothing behind, and a reopened home has one listener per key', async () => {
     const first = await openHome(seedDriverIds.ready, { online: true });
     expect(app.locationStandIn.watchCount()).toBe(1);
+    // The trip screen that replaces the home watches the position too; its watch stays.
+    const tripWatch = await app.location.watchCurrentLocation(() => undefined);
     first.view.unmount();
     forgetHome();
     expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0]);
-    expect(app.locationStandIn.watchCount()).toBe(0);
-    await eventually(async () =>
-      expect((await backend.control.get<{ sockets: { open: number } }>('stats')).sockets.open).toBe(0),
-    );
+    expect(app.locationStandIn.watchCount()).toBe(1);
+    app.location.clearWatch(tripWatch);
+    await eventually(async () => expect(await openSockets()).toBe(0));
 
     await backend.control.post('log/clear');
     played.mockClear();
@@ -166,6 +205,15 @@ describe('closing', () => {
     await openHome(seedDriverIds.ready);
     expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([1, 1, 1, 1, 1]);
     expect(app.locationStandIn.watchCount()).toBe(1);
+  });
+
+  it('built but never shown opens no subscription', async () => {
+    await signIn(seedDriverIds.ready);
+    const props = { goTo: jest.fn(), fetchResultHandler: app.createFetchResultHandler() };
+    new app.HomeContainer(props as Partial<ContainerProps> as ContainerProps);
+    await wait(200);
+    expect(await openSockets()).toBe(0);
+    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0]);
   });
 
   it('before its opening ended registers nothing and keeps no watch', async () => {

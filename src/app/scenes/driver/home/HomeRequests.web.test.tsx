@@ -2,6 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 // The home against the development backend: live requests, accept, ignore and due reservations.
+import { act } from 'react';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import { seedTripIds } from '../../../../../server/seed/trips';
 import { receivedCalls } from '../../../services/testing/realNetwork';
@@ -49,11 +50,32 @@ describe('live requests', () => {
     expect(cardIds()).toHaveLength(4);
   });
 
-  it('ignore empty, erroneous and malformed events', async () => {
+  it('outlive the answer of a fetch that was under way when they came', async () => {
     const { home } = await openHome(seedDriverIds.ready);
+    await backend.control.post('fault', { operation: 'getTripForOfflineDrivers', delayMs: 300, times: 1 });
+    act(() => home.current!.handleAppStateChange('background'));
+    act(() => home.current!.handleAppStateChange('active'));
+    // Published only, so that the fetch's answer does not hold it.
+    await backend.control.post('publish', {
+      topic: `findDriver:${seedDriverIds.ready}`,
+      payload: { _id: 'pushed-meanwhile', tripType: 'RIDE' },
+    });
+    await eventually(() => expect(cardIds()).toEqual(['pushed-meanwhile']));
+    await eventually(() => expect(cardIds()).toHaveLength(4));
+    expect(cardIds()[0]).toBe('pushed-meanwhile');
+  });
+
+  it('ignore empty, erroneous and malformed events', async () => {
+    const { goTo, home } = await openHome(seedDriverIds.ready);
     const topic = `findDriver:${seedDriverIds.ready}`;
     await backend.control.post('publish', { topic, raw: { errors: [{ message: 'boom' }] } });
     await backend.control.post('publish', { topic, raw: { data: { findDriver: null } } });
+    await backend.control.post('publish', { topic, raw: { data: { findDriver: { _id: 7 } } } });
+    await backend.control.post('publish', { topic, raw: { data: { findDriver: ['x'] } } });
+    await backend.control.post('publish', {
+      topic: `updateTrip:${seedDriverIds.ready}`,
+      raw: { data: { updateTrip: 'RESERVED' } },
+    });
     await backend.control.post('publish', {
       topic: `removeTrip:${seedDriverIds.ready}`,
       raw: { data: { removeTrip: '' } },
@@ -61,6 +83,7 @@ describe('live requests', () => {
     await wait(300);
     expect(home.current!.state.requests).toEqual([]);
     expect(played).not.toHaveBeenCalled();
+    expect(goTo).not.toHaveBeenCalled();
   });
 });
 
@@ -147,6 +170,9 @@ describe('accept', () => {
       ),
     );
     await eventually(() => check(goTo, id));
+    // Nor does anything change once the trip's own update has come in.
+    await wait(300);
+    check(goTo, id);
   });
 
   it('takes one press while its mutation runs, and no ignore meanwhile', async () => {

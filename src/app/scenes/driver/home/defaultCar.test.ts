@@ -16,6 +16,7 @@ it('gives the first outer picture a full address and leaves a vehicle without pi
   expect(car.pictures?.outer?.[1].url).toBe('/uploads/b.png');
   expect(adjustDefaultCar({ model: { name: 'Corolla' } })).toEqual({ model: { name: 'Corolla' } });
   expect(adjustDefaultCar({ pictures: { outer: [] } }).pictures).toEqual({ outer: [] });
+  expect(adjustDefaultCar({ pictures: { outer: [{}] } }).pictures).toEqual({ outer: [{}] });
 });
 
 it.each([

@@ -6,16 +6,18 @@ import type { Car } from '../../../services/graphql/records';
 export function adjustDefaultCar(car: Car): Car {
   const type = car.carType?.type;
   const outer = car.pictures?.outer;
+  // A picture without an address stays without one, rather than pointing at the server's root.
+  const picture = Array.isArray(outer) ? outer[0]?.url : undefined;
   return {
     ...car,
     ...(car.carType
       ? { carType: { ...car.carType, type: typeof type === 'string' ? type.replace('_', ' ') : type } }
       : {}),
-    ...(car.pictures && Array.isArray(outer) && outer.length
+    ...(car.pictures && Array.isArray(outer) && typeof picture === 'string' && picture !== ''
       ? {
           pictures: {
             ...car.pictures,
-            outer: [{ ...outer[0], url: getFilesUrl(outer[0]?.url) }, ...outer.slice(1)],
+            outer: [{ ...outer[0], url: getFilesUrl(picture) }, ...outer.slice(1)],
           },
         }
       : {}),

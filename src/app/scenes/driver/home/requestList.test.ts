@@ -4,9 +4,12 @@ import {
   dueReservedTrip,
   eventField,
   getUniqueRequest,
+  ListChanges,
   pushRequest,
   remainingSeconds,
   removeRequest,
+  RESERVATION_ECHO_MS,
+  ReservationEchoes,
   withCountdownDiff,
   type FetchPlace,
   type RequestBase,
@@ -89,6 +92,56 @@ describe('fetched requests', () => {
       NOW,
     );
     expect(fetched.map((request) => request.countdownDiff)).toEqual(['45', '45', '-3', '0', '0']);
+  });
+});
+
+describe('a fetch under way', () => {
+  // 'b' is listed; the server answers [s, b] as of when the fetch was sent.
+  it.each<[string, FetchPlace, [string, boolean][], string[]]>([
+    ['a push meanwhile outlives a replacing answer', 'foreground', [['p', true]], ['p', 's', 'b']],
+    ['a server removal meanwhile is not undone', 'positionReport', [['b', false]], ['s']],
+    ['an ignore meanwhile is not undone at opening', 'opening', [['b', false]], ['s']],
+    [
+      'pushed and then removed meanwhile stays out',
+      'goingOnline',
+      [
+        ['p', true],
+        ['p', false],
+      ],
+      ['s', 'b'],
+    ],
+    [
+      'removed and then pushed again meanwhile stays in',
+      'foreground',
+      [
+        ['b', false],
+        ['b', true],
+      ],
+      ['b', 's'],
+    ],
+  ])('%s', (_name, place, changes, expected) => {
+    const log = new ListChanges();
+    let current = pushRequest([], req('b'), NOW);
+    const from = log.start();
+    for (const [id, pushed] of changes) {
+      log.note(id, pushed);
+      current = pushed ? pushRequest(current, req(id), NOW) : removeRequest(current, id);
+    }
+    const { requests } = applyFetched(place, [req('s'), req('b')], current, NOW, log.end(from));
+    expect(ids(requests)).toEqual(expected);
+  });
+
+  it('counts only the changes made after it was sent, also when fetches overlap', () => {
+    const log = new ListChanges();
+    log.note('before any fetch', true);
+    const first = log.start();
+    log.note('a', true);
+    const second = log.start();
+    log.note('b', false);
+    expect(log.end(second)).toEqual({ pushed: new Set(), dropped: new Set(['b']) });
+    expect(log.end(first)).toEqual({ pushed: new Set(['a']), dropped: new Set(['b']) });
+    const third = log.start();
+    expect(log.end(third)).toEqual({ pushed: new Set(), dropped: new Set() });
   });
 });
 
@@ -215,6 +268,25 @@ describe('due reserved trips', () => {
     ['not a record', 'RESERVED', false],
   ])('a trip update %s', (_name, update, opens) => {
     expect(dueReservedTrip(update) !== null).toBe(opens);
+  });
+});
+
+describe('a reservation', () => {
+  it.each<[string, (echoes: ReservationEchoes) => void, number, boolean]>([
+    ['under way', (echoes) => echoes.expect('t'), NOW + 60_000, true],
+    ['just made', (echoes) => (echoes.expect('t'), echoes.settle('t', true, NOW)), NOW + 9_000, true],
+    [
+      'made a while ago',
+      (echoes) => (echoes.expect('t'), echoes.settle('t', true, NOW)),
+      NOW + RESERVATION_ECHO_MS,
+      false,
+    ],
+    ['that failed', (echoes) => (echoes.expect('t'), echoes.settle('t', false, NOW)), NOW, false],
+    ['of another trip', (echoes) => echoes.settle('t', true, NOW), NOW, false],
+  ])('%s takes its trip update as its echo: %s', (_name, steps, at, echo) => {
+    const echoes = new ReservationEchoes();
+    steps(echoes);
+    expect(echoes.isEcho('t', at)).toBe(echo);
   });
 });
 

@@ -68,6 +68,42 @@ export function withCountdownDiff<T extends RequestBase>(fetched: T[], now: numb
 
 export type FetchPlace = 'opening' | 'positionReport' | 'goingOnline' | 'foreground';
 
+// The requests pushed and dropped on the phone while a fetch was under way.
+export interface ChangesSince {
+  pushed: ReadonlySet<string>;
+  dropped: ReadonlySet<string>;
+}
+const NO_CHANGES: ChangesSince = { pushed: new Set(), dropped: new Set() };
+
+// A fetch answers with the server's list as it was when the fetch was sent; the pushes and drops
+// made since must outlive its answer, or a request pushed meanwhile would be lost.
+export class ListChanges {
+  private seq = 0;
+  private underWay = 0;
+  private log: { seq: number; id: string; pushed: boolean }[] = [];
+
+  // When a fetch is sent: the mark its answer reads the changes from.
+  start(): number {
+    this.underWay += 1;
+    return this.seq;
+  }
+
+  note(id: string, pushed: boolean): void {
+    if (this.underWay) this.log.push({ seq: ++this.seq, id, pushed });
+  }
+
+  // When a fetch's answer arrives: what changed since its mark, the last change of each id counting.
+  end(from: number): ChangesSince {
+    const last = new Map<string, boolean>();
+    for (const change of this.log) if (change.seq > from) last.set(change.id, change.pushed);
+    this.underWay -= 1;
+    if (!this.underWay) this.log = [];
+    const ids = (pushed: boolean) =>
+      new Set([...last].filter(([, kind]) => kind === pushed).map(([id]) => id));
+    return { pushed: ids(true), dropped: ids(false) };
+  }
+}
+
 const hasUnlisted = (fetched: RequestBase[], current: RequestBase[]) => {
   const listed = new Set(current.map((request) => request._id));
   return fetched.some((request) => !listed.has(request._id));
@@ -76,11 +112,16 @@ const hasUnlisted = (fetched: RequestBase[], current: RequestBase[]) => {
 // Each of the four fetches makes the new list and decides on the request sound in its own way.
 export function applyFetched<T extends RequestBase>(
   place: FetchPlace,
-  fetched: T[],
+  answer: T[],
   current: T[],
   now: number,
+  since: ChangesSince = NO_CHANGES,
 ): { requests: T[]; playSound: boolean } {
-  const merged = place === 'opening' ? [...fetched, ...current] : fetched;
+  const fetched = answer.filter((request) => !since.dropped.has(request._id));
+  const merged =
+    place === 'opening'
+      ? [...fetched, ...current]
+      : [...current.filter((request) => since.pushed.has(request._id)), ...fetched];
   const requests = stamp(getUniqueRequest(merged), current, now);
   switch (place) {
     case 'positionReport':
@@ -138,6 +179,29 @@ export function asRequest<T extends RequestBase>(value: unknown): T | null {
 export function asRequestList<T extends RequestBase>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
   return value.map((entry) => asRequest<T>(entry)).filter((entry): entry is T => entry !== null);
+}
+
+// How long after a reservation its own trip update is still taken as its echo.
+export const RESERVATION_ECHO_MS = 10_000;
+
+// A reservation's own trip update reads like the reservation falling due. The reservations this
+// home is making, or has just made, are kept so that their echoes do not open the trip.
+export class ReservationEchoes {
+  private readonly until = new Map<string, number>();
+
+  expect(id: string): void {
+    this.until.set(id, Infinity);
+  }
+
+  settle(id: string, reserved: boolean, now: number): void {
+    if (!this.until.has(id)) return;
+    if (reserved) this.until.set(id, now + RESERVATION_ECHO_MS);
+    else this.until.delete(id);
+  }
+
+  isEcho(id: string, now: number): boolean {
+    return (this.until.get(id) ?? 0) > now;
+  }
 }
 
 // A reserved trip whose time has come, pushed as a trip update: the home opens its screens.

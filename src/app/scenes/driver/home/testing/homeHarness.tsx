@@ -23,6 +23,7 @@ export let app: {
   createFetchResultHandler: typeof import('../../../../framework/scene/fetchResultHandler').createFetchResultHandler;
   eventBus: typeof import('../../../../services/events/eventBus').eventBus;
   locationStandIn: typeof import('../../../../services/device/location/position.web').locationStandIn;
+  location: ReturnType<typeof import('../../../../services/serviceLocator').getLocationService>;
   sound: ReturnType<typeof import('../../../../services/serviceLocator').getSoundPlayerService>;
   store: typeof import('../../../../config/store/store');
   actions: typeof import('../../../../config/store/actionTypes');
@@ -39,6 +40,7 @@ beforeAll(async () => {
       .createFetchResultHandler,
     eventBus: require('../../../../services/events/eventBus').eventBus,
     locationStandIn: require('../../../../services/device/location/position.web').locationStandIn,
+    location: require('../../../../services/serviceLocator').getLocationService(),
     sound: require('../../../../services/serviceLocator').getSoundPlayerService(),
     store: require('../../../../config/store/store'),
     actions: require('../../../../config/store/actionTypes'),
