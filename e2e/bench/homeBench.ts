@@ -16,10 +16,7 @@ const TIMED_PUSHES = Number(process.env.BENCH_PUSHES ?? 200);
 const CHURN = Number(process.env.BENCH_CHURN ?? 1000);
 const driverId = seedDrivers.ready._id;
 
-type BenchWindow = {
-  __seen: Record<string, number>;
-  __device: { location: { setPosition(fix: object): void } };
-};
+type BenchWindow = { __seen: Record<string, number> };
 
 // Records, for every request card that enters the page, the time of the first frame that shows it.
 async function watchCards(page: Page): Promise<void> {
@@ -77,11 +74,12 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function run(stack: Stack) {
   await stack.control.post('reset');
-  const { page, context } = await openApp(stack, { signedInAs: driverId });
+  const { page, context } = await openApp(stack, {
+    signedInAs: driverId,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 43.65, longitude: -79.38 },
+  });
   await page.getByText('ride & delivery requests', { exact: true }).waitFor();
-  await page.evaluate(() =>
-    (window as unknown as BenchWindow).__device.location.setPosition({ latitude: 43.65, longitude: -79.38 }),
-  );
   await watchCards(page);
   await page.getByRole('switch').click();
   await page

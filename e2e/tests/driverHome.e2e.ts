@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { closeBrowser, openApp, screenshot, startStack, type Stack } from '../support';
+import { openApp, screenshot, useStack } from '../support';
 
 type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown> };
 type DeviceWindow = {
   __device: {
     sound: { played(): string[] };
-    location: { watchCount(): number; setPosition(fix: object): void };
+    location: { watchCount(): number };
   };
 };
 
@@ -37,7 +37,7 @@ async function waitForCards(page: Page, expected: (ids: string[]) => boolean, wh
 }
 
 describe('the driver home', () => {
-  let stack: Stack;
+  const stack = useStack();
   const log = async (since: number, field: string) =>
     (await stack.control.get<Logged[]>(`log?since=${since}`)).filter((entry) =>
       entry.rootFields.includes(field),
@@ -45,17 +45,6 @@ describe('the driver home', () => {
   const lastSeq = async () => (await stack.control.get<Logged[]>('log')).at(-1)?.seq ?? 0;
   const push = async (type = 'RIDE') =>
     (await stack.control.post<{ tripId: string }>('dispatch/request', { driverId, type })).tripId;
-
-  before(async () => {
-    stack = await startStack();
-  });
-  beforeEach(async () => {
-    await stack.control.post('reset');
-  });
-  after(async () => {
-    await closeBrowser();
-    await stack.stop();
-  });
 
   it('goes online, lists pushed requests first with their countdown and sound, and accepts a ride', async () => {
     const { page, context, consoleErrors } = await openApp(stack, {
@@ -67,12 +56,6 @@ describe('the driver home', () => {
     await page.getByText('Once ready to drive, turn the button on').waitFor();
 
     // Online: one position report with the browser's position, then the waiting requests.
-    // Emulated geolocation answers a one-shot request beside an open watch only on a change, so
-    // the position comes from the location stand-in; the home's watch gets it too, while offline.
-    await page.evaluate(
-      (fix) => (window as unknown as DeviceWindow).__device.location.setPosition(fix),
-      HERE,
-    );
     const since = await lastSeq();
     await page.getByRole('switch').click();
     await waitForCards(page, (ids) => ids.length === 3, 'the waiting requests');

@@ -55,6 +55,36 @@ describe('web position', () => {
     expect(browser.clearWatch).toHaveBeenCalled();
   });
 
+  it('answers a one-shot request from an open watch, which Chromium would leave unanswered', async () => {
+    jest.useFakeTimers();
+    try {
+      const browser = fakeBrowserGeolocation();
+      const location = new Location();
+      const id = await location.watchCurrentLocation(jest.fn());
+      // Before the watch's first fix: its next fix answers; without one, the time-out does.
+      const early = jest.fn();
+      await location.getCurrentLocation(early);
+      browser.report(45.5, -73.6);
+      const late = jest.fn();
+      await location.getCurrentLocation(late);
+      jest.advanceTimersByTime(0);
+      browser.report(46, -74);
+      expect([...early.mock.calls, ...late.mock.calls].map(([fix]) => fix.coords.latitude)).toEqual([
+        45.5, 45.5,
+      ]);
+
+      location.clearWatch(id);
+      const id2 = await location.watchCurrentLocation(jest.fn());
+      const onError = jest.fn();
+      await location.getCurrentLocation(jest.fn(), onError, { timeout: 500 });
+      jest.advanceTimersByTime(500);
+      expect(onError).toHaveBeenCalledWith({ code: 3, message: 'Location request timed out' });
+      location.clearWatch(id2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('without geolocation in the browser reports code 2', async () => {
     const onError = jest.fn();
     await new Location().getCurrentLocation(jest.fn(), onError);

@@ -15,11 +15,23 @@ interface Watch {
   onPosition: PositionHandler;
   onError: ErrorCodeHandler;
   browserId: number | null;
+  lastFix: Position | null;
 }
 
 let override: Override = null;
 const watches = new Map<number, Watch>();
 let lastWatchId = 0;
+// One-shot requests that wait for the next fix of an open watch.
+const waitingForFix = new Set<PositionHandler>();
+
+// The newest fix the browser gave an open watch.
+function latestWatchedFix(): Position | null {
+  let latest: Position | null = null;
+  for (const { lastFix } of watches.values()) {
+    if (lastFix && (!latest || lastFix.timestamp > latest.timestamp)) latest = lastFix;
+  }
+  return latest;
+}
 
 const geolocation = (): Geolocation | null =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
@@ -79,22 +91,50 @@ export const positionProvider: PositionProvider = {
       setTimeout(() => onError(2), 0);
       return;
     }
+    // Chromium holds a one-shot request back while a watch is open, so an open watch answers it:
+    // with its last fix, or else with its next one.
+    const watched = latestWatchedFix();
+    if (watched) {
+      setTimeout(() => onPosition(watched), 0);
+      return;
+    }
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (answer: () => void) => {
+      if (settled) return;
+      settled = true;
+      waitingForFix.delete(onFix);
+      clearTimeout(timer);
+      answer();
+    };
+    const onFix: PositionHandler = (position) => settle(() => onPosition(position));
+    if (watches.size) {
+      waitingForFix.add(onFix);
+      if (Number.isFinite(options.timeout))
+        timer = setTimeout(() => settle(() => onError(3)), options.timeout);
+    }
     browser.getCurrentPosition(
-      (position) => onPosition(fromBrowser(position)),
-      (error) => onError(error.code),
+      (position) => onFix(fromBrowser(position)),
+      (error) => settle(() => onError(error.code)),
       browserOptions(options),
     );
   },
 
   watchPosition(onPosition, onError, options) {
     const id = ++lastWatchId;
-    const watch: Watch = { onPosition, onError, browserId: null };
+    const watch: Watch = { onPosition, onError, browserId: null, lastFix: null };
     watches.set(id, watch);
     const browser = geolocation();
     if (browser) {
       // While a stand-in value is set, the browser's own reports are held back.
       watch.browserId = browser.watchPosition(
-        (position) => override === null && watches.has(id) && onPosition(fromBrowser(position)),
+        (position) => {
+          if (override !== null || !watches.has(id)) return;
+          const fix = fromBrowser(position);
+          watch.lastFix = fix;
+          [...waitingForFix].forEach((answer) => answer(fix));
+          onPosition(fix);
+        },
         (error) => override === null && watches.has(id) && onError(error.code),
         browserOptions(options),
       );
