@@ -4,16 +4,12 @@
 // The drawer panel against the development backend; see services/testing/realNetwork.ts.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { deserialize, serialize } from 'node:v8';
 import { collection } from '../../../../../server/core/db';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
 import { receivedCalls, startProbeBackend } from '../../../services/testing/realNetwork';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-
-// jsdom hides Node's structuredClone, which the in-process backend uses.
-globalThis.structuredClone ??= ((value: unknown) => deserialize(serialize(value))) as typeof structuredClone;
 
 const DRIVER = seedDriverIds.ready;
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { deserialize, serialize } from 'node:v8';
 import React from 'react';
 import { act, create } from 'react-test-renderer';
 import { collection } from '../../../../../server/core/db';
@@ -13,9 +12,6 @@ import { addedCalendarEvents } from '../../../services/device/calendar/calendar.
 import { updateUser } from '../../../services/storage/userStorage';
 import { receivedCalls, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
 import type { ScheduledTripsState } from './ScheduledTripsContainer';
-
-// jsdom hides Node's structuredClone, which the in-process backend uses.
-globalThis.structuredClone ??= ((value: unknown) => deserialize(serialize(value))) as typeof structuredClone;
 
 // A driver of the seed with no trip that is not ended, so each test lays out its own.
 const DRIVER = 'd00000000000000000000002';
