@@ -89,6 +89,12 @@ describe('live requests', () => {
 
 describe('accept', () => {
   const ride = async () => (await push()).tripId;
+  // A ride whose accept the server refuses.
+  const refused = async (code: string, message: string) => {
+    const id = await ride();
+    await backend.control.post('fault', { operation: 'acceptTripByDriver', code, message, times: 1 });
+    return id;
+  };
   const cases: [string, (token: string) => Promise<string>, (goTo: jest.Mock, id: string) => void][] = [
     [
       'a ride opens the ride drawer with the trip',
@@ -123,16 +129,7 @@ describe('accept', () => {
     ],
     [
       'a refusal with a message shows it and leaves the list',
-      async () => {
-        const id = await ride();
-        await backend.control.post('fault', {
-          operation: 'acceptTripByDriver',
-          code: '400',
-          message: 'This trip has already been accepted by another driver',
-          times: 1,
-        });
-        return id;
-      },
+      () => refused('400', 'This trip has already been accepted by another driver'),
       (goTo, id) => {
         expect(goTo).not.toHaveBeenCalled();
         expect(says(/another driver/)).toBe(true);
@@ -141,16 +138,7 @@ describe('accept', () => {
     ],
     [
       'a failure without a message leaves the request listed',
-      async () => {
-        const id = await ride();
-        await backend.control.post('fault', {
-          operation: 'acceptTripByDriver',
-          code: '500',
-          message: '',
-          times: 1,
-        });
-        return id;
-      },
+      () => refused('500', ''),
       (goTo, id) => {
         expect(goTo).not.toHaveBeenCalled();
         expect(shown('error')).toHaveLength(1);
