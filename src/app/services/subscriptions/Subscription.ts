@@ -14,6 +14,9 @@ interface Message {
   errors?: readonly unknown[];
 }
 
+// Emitted, followed by the key and with no payload, on every reconnection after the first connection.
+export const RECONNECTED_PREFIX = 'onReconnected_';
+
 // One live GraphQL subscription on its own websocket, re-emitted on the event bus under its key.
 export class Subscription {
   readonly wsUrl: string;
@@ -34,7 +37,8 @@ export class Subscription {
     const connectionParams = { authorization: getAccessRefreshToken().accessToken };
     // graphql-ws still reports a completion after an unsubscribe; nothing may reach the bus then.
     let live = true;
-    const emit = (busKey: string, payload: unknown) => {
+    let connectedBefore = false;
+    const emit = (busKey: string, payload?: unknown) => {
       if (live) eventBus.emit(busKey, payload);
     };
     const client = createClient({
@@ -43,9 +47,14 @@ export class Subscription {
       connectionParams,
       ...reconnection,
       on: {
-        // Only the first connection is announced; a drop and its reconnection stay silent.
+        // Only the first connection is announced as such; a drop stays silent.
         connecting: (isRetry) => !isRetry && emit(`onConnecting_${key}`, 'Connecting'),
-        connected: (_socket, _payload, wasRetry) => !wasRetry && emit(`onConnected_${key}`, 'connected'),
+        connected: (_socket, _payload, wasRetry) => {
+          if (!wasRetry) emit(`onConnected_${key}`, 'connected');
+          // Whatever the server pushed while the socket was down is lost; owners catch up on this.
+          if (connectedBefore) emit(`${RECONNECTED_PREFIX}${key}`);
+          connectedBefore = true;
+        },
       },
     });
     const unsubscribe = client.subscribe<Record<string, unknown>>(

@@ -13,7 +13,7 @@ import { eventBus } from '../events/eventBus';
 import { PROBE_TOPIC } from '../testing/probeModule';
 import { publishProbe, receivedCalls, startProbeBackend, waitFor } from '../testing/realNetwork';
 import { acceptedByOtherDriver, removeTripByUser, updateTrip } from './documents';
-import { Subscription } from './Subscription';
+import { RECONNECTED_PREFIX, Subscription } from './Subscription';
 
 const probeEvents = gql`
   subscription {
@@ -28,9 +28,9 @@ let opened: Subscription[] = [];
 let heard: { key: string; payload: unknown }[] = [];
 const listeners: [string, (payload?: unknown) => void][] = [];
 
-// Everything the bus carries under a subscription key and its two connection keys.
+// Everything the bus carries under a subscription key and its three connection keys.
 function listen(key: string) {
-  for (const busKey of [key, `onConnecting_${key}`, `onConnected_${key}`]) {
+  for (const busKey of [key, `onConnecting_${key}`, `onConnected_${key}`, `${RECONNECTED_PREFIX}${key}`]) {
     const listener = (payload?: unknown) => heard.push({ key: busKey, payload });
     eventBus.on(busKey, listener);
     listeners.push([busKey, listener]);
@@ -154,7 +154,7 @@ describe('Subscription', () => {
     expect((await sockets()).open).toBe(0);
   });
 
-  it('reconnects after a drop with the token it started with, and the drop emits nothing', async () => {
+  it('reconnects after a drop with the token it started with, announcing only the reconnection', async () => {
     start('probe');
     await publishProbe(backend, { payload: { n: 1 } });
     await waitFor(() => eventsUnder('probe').length === 1, 'the first event');
@@ -163,9 +163,36 @@ describe('Subscription', () => {
     await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 0, 'the drop');
     await publishProbe(backend, { payload: { n: 2 } });
     await waitFor(() => eventsUnder('probe').length === 2, 'the event after reconnecting');
-    expect(heard.map((entry) => entry.payload)).toEqual(['Connecting', 'connected', data(1), data(2)]);
+    expect(heard).toEqual([
+      { key: 'onConnecting_probe', payload: 'Connecting' },
+      { key: 'onConnected_probe', payload: 'connected' },
+      { key: 'probe', payload: data(1) },
+      { key: 'onReconnected_probe', payload: undefined },
+      { key: 'probe', payload: data(2) },
+    ]);
     const subscribes = (await receivedCalls(backend)).filter((call) => call.operation === 'probeEvents');
     expect(subscribes.map((call) => call.authorization)).toEqual(['at.1', 'at.1']);
+  });
+
+  it('announces every reconnection once, and none after Unsubscribe', async () => {
+    const subscription = start('probe');
+    const reconnections = () => eventsUnder('onReconnected_probe').length;
+    await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 1, 'the first connection');
+    await settle();
+    expect(reconnections()).toBe(0);
+    for (const expected of [1, 2]) {
+      await backend.control.post('drop-sockets');
+      await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 0, 'the drop');
+      await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 1, 'the reconnection');
+      expect(reconnections()).toBe(expected);
+    }
+    // Dropped, then closed before it could reconnect: nothing more, ever.
+    await backend.control.post('drop-sockets');
+    await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 0, 'the last drop');
+    subscription.Unsubscribe();
+    await settle(1200);
+    expect(reconnections()).toBe(2);
+    expect((await sockets()).open).toBe(0);
   });
 });
 

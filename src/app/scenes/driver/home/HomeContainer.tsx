@@ -136,6 +136,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
       this.listen(HomeKeys.acceptedByOther, () => undefined);
       this.listen(HomeKeys.removed, this.onTripRemoved);
       this.listen(HomeKeys.update, this.onTripUpdate);
+      this.listen(HomeKeys.requestsReconnected, this.onRequestsReconnected);
     }
     this.listen(HomeKeys.newDefaultCar, this.onNewDefaultCar);
   };
@@ -192,6 +193,11 @@ export class HomeContainer extends BaseContainer<HomeState> {
   };
 
   removeTripFromStateBecauseOfTimeout = (id: string): void => this.removeTripFromState({ _id: id });
+
+  // Requests pushed while the socket was down never arrive; the server still holds them.
+  onRequestsReconnected = (): void => {
+    if (!this.closed && this.state.isOnline) void this.fetchWaitingRequests('foreground');
+  };
 
   private async fetchWaitingRequests(place: FetchPlace): Promise<void> {
     const from = this.changes.start();

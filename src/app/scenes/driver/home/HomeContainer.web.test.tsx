@@ -174,7 +174,7 @@ describe('without a default vehicle', () => {
     act(() => (document.querySelector('[aria-label="close"]') as HTMLElement).click());
     expect(goTo).toHaveBeenCalledWith('Splash', { type: 'reset' });
     expect(app.locationStandIn.watchCount()).toBe(0);
-    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 1]);
+    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0, 1]);
     act(() => app.locationStandIn.setPosition(HERE));
     await wait(100);
     expect(await calls('setOnlineCar')).toEqual([]);
@@ -189,7 +189,7 @@ describe('closing', () => {
     const tripWatch = await app.location.watchCurrentLocation(() => undefined);
     first.view.unmount();
     forgetHome();
-    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0]);
+    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0, 0]);
     expect(app.locationStandIn.watchCount()).toBe(1);
     app.location.clearWatch(tripWatch);
     await eventually(async () => expect(await openSockets()).toBe(0));
@@ -203,7 +203,7 @@ describe('closing', () => {
     expect(played).not.toHaveBeenCalledWith('request');
 
     await openHome(seedDriverIds.ready);
-    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([1, 1, 1, 1, 1]);
+    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([1, 1, 1, 1, 1, 1]);
     expect(app.locationStandIn.watchCount()).toBe(1);
   });
 
@@ -213,7 +213,7 @@ describe('closing', () => {
     new app.HomeContainer(props as Partial<ContainerProps> as ContainerProps);
     await wait(200);
     expect(await openSockets()).toBe(0);
-    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0]);
+    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0, 0]);
   });
 
   it('before its opening ended registers nothing and keeps no watch', async () => {
@@ -228,7 +228,7 @@ describe('closing', () => {
     );
     view.unmount();
     await wait(800);
-    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0]);
+    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0, 0]);
     expect(app.locationStandIn.watchCount()).toBe(0);
     expect(props.goTo).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@
 import { act } from 'react';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import { seedTripIds } from '../../../../../server/seed/trips';
+import { pubsub } from '../../../../../server/core/pubsub';
 import { receivedCalls } from '../../../services/testing/realNetwork';
 import {
   app,
@@ -13,6 +14,7 @@ import {
   cardIds,
   eventually,
   openHome,
+  openSockets,
   played,
   press,
   push,
@@ -84,6 +86,31 @@ describe('live requests', () => {
     expect(home.current!.state.requests).toEqual([]);
     expect(played).not.toHaveBeenCalled();
     expect(goTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a dropped connection', () => {
+  const topic = `findDriver:${seedDriverIds.ready}`;
+  it.each([
+    ['online: the request pushed while it was down is fetched on reconnecting', true],
+    ['offline: reconnecting fetches nothing', false],
+  ])('%s', async (_name, online) => {
+    await openHome(seedDriverIds.ready, { online });
+    if (online) await eventually(() => expect(cardIds()).toHaveLength(3));
+    await backend.control.post('drop-sockets');
+    await eventually(() => expect(pubsub.subscriberCount(topic)).toBe(0));
+    const { tripId, delivered } = await backend.control.post<{
+      tripId: string;
+      delivered: Record<string, number>;
+    }>('dispatch/request', { driverId: seedDriverIds.ready });
+    expect(delivered[seedDriverIds.ready]).toBe(0);
+    await eventually(() => expect(pubsub.subscriberCount(topic)).toBe(1));
+    if (online) await eventually(() => expect(cardIds()).toContain(tripId));
+    // The other three subscriptions reconnect too, and fetch nothing.
+    await eventually(async () => expect(await openSockets()).toBe(4));
+    await wait(300);
+    expect(await calls('getTripForOfflineDrivers')).toHaveLength(online ? 2 : 0);
+    expect(cardIds()).toHaveLength(online ? 4 : 0);
   });
 });
 

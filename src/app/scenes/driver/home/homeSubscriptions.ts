@@ -4,11 +4,15 @@ import {
   removeTripByUser,
   updateTrip,
 } from '../../../services/graphql/graphqlServices';
-import { Subscription } from '../../../services/subscriptions/Subscription';
+import { RECONNECTED_PREFIX, Subscription } from '../../../services/subscriptions/Subscription';
 
-// The event-bus keys the home listens to: its four live subscriptions and the garage's announcement.
+const REQUESTS_KEY = 'driverRequests';
+
+// The event-bus keys the home listens to: its four live subscriptions, the reconnection of the
+// requests' one, and the garage's announcement.
 export const HomeKeys = {
-  requests: 'driverRequests',
+  requests: REQUESTS_KEY,
+  requestsReconnected: `${RECONNECTED_PREFIX}${REQUESTS_KEY}`,
   removed: 'removeTripByUser',
   update: 'updateTrip',
   acceptedByOther: 'acceptedByOtherDriver',

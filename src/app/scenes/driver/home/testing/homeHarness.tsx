@@ -70,6 +70,7 @@ export const KEYS = [
   'removeTripByUser',
   'updateTrip',
   'acceptedByOtherDriver',
+  'onReconnected_driverRequests',
   'setNewDefaultCar',
 ];
 export const HERE = { latitude: 43.6453, longitude: -79.3806 };
