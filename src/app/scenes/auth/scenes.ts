@@ -1,11 +1,14 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+import { lazyArea } from '../../framework/scene/lazyArea';
 import type { SceneRecord } from '../../framework/scene/types';
 import { IntroScene } from './intro/IntroScene';
 import { LoginScene } from './login/LoginScene';
 import { LoginOrSignUpScene } from './loginOrSignUp/LoginOrSignUpScene';
 import { SplashScene } from './splash/SplashScene';
+
+// Sign-up, codes, password recovery and e-mail verification, fetched when one of them opens.
+const area = lazyArea(() => import('./screens'));
 
 // The start-up screen, the initial scene of the tree.
 export const Splash: SceneRecord = SplashScene;
@@ -15,22 +18,22 @@ export const AuthScenes: SceneGroup = sceneGroup(Routes.Auth.Root, [
   { key: Routes.Auth.Intro, scene: IntroScene },
   { key: Routes.Auth.LoginOrSignUp, scene: LoginOrSignUpScene },
   { key: Routes.Auth.Login, scene: LoginScene },
-  { key: Routes.Auth.ForgotPassword, scene: placeholderScene },
-  { key: Routes.Auth.ForgotPasswordPhoneVerification, scene: placeholderScene },
-  { key: Routes.Auth.ChangePassword, scene: placeholderScene },
-  { key: Routes.Auth.CreateAccountWithPhone, scene: placeholderScene },
-  { key: Routes.Auth.SignUpCodeValidation, scene: placeholderScene },
-  { key: Routes.Auth.CompletingProfile, scene: placeholderScene },
-  { key: Routes.Auth.CreateAccountWithThirdParty, scene: placeholderScene },
-  { key: Routes.Auth.OTPVerification, scene: placeholderScene },
+  { key: Routes.Auth.ForgotPassword, scene: area.scene('ForgotPassword') },
+  { key: Routes.Auth.ForgotPasswordPhoneVerification, scene: area.scene('ForgotPasswordPhoneVerification') },
+  { key: Routes.Auth.ChangePassword, scene: area.scene('ChangePassword') },
+  { key: Routes.Auth.CreateAccountWithPhone, scene: area.scene('CreateAccountWithPhone') },
+  { key: Routes.Auth.SignUpCodeValidation, scene: area.scene('SignUpCodeValidation') },
+  { key: Routes.Auth.CompletingProfile, scene: area.scene('CompletingProfile') },
+  { key: Routes.Auth.CreateAccountWithThirdParty, scene: area.scene('CreateAccountWithThirdParty') },
+  { key: Routes.Auth.OTPVerification, scene: area.scene('OTPVerification') },
 ]);
 
 // E-mail verification; its scenes hide the navigation bar themselves.
 export const WaitingToVerifyEmailScene: SceneGroup = sceneGroup(
   Routes.Auth.ChangeAndVerifyEmailRoot,
   [
-    { key: Routes.Auth.WaitingToVerifyEmail, scene: placeholderScene },
-    { key: Routes.Auth.ChangeEmail, scene: placeholderScene },
+    { key: Routes.Auth.WaitingToVerifyEmail, scene: area.scene('WaitingToVerifyEmail') },
+    { key: Routes.Auth.ChangeEmail, scene: area.scene('ChangeEmail') },
   ],
   {},
 );

@@ -1,10 +1,12 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+import { lazyArea } from '../../framework/scene/lazyArea';
+
+const area = lazyArea(() => import('./screens'));
 
 // Past deliveries.
 export const DeliveryHistoryScenes: SceneGroup = sceneGroup(Routes.DeliveryHistory.Root, [
-  { key: Routes.DeliveryHistory.DeliveryHistoryList, scene: placeholderScene },
-  { key: Routes.DeliveryHistory.DeliveryHistoryDetails, scene: placeholderScene },
-  { key: Routes.DeliveryHistory.SendMessage, scene: placeholderScene },
+  { key: Routes.DeliveryHistory.DeliveryHistoryList, scene: area.scene('DeliveryHistoryList') },
+  { key: Routes.DeliveryHistory.DeliveryHistoryDetails, scene: area.scene('DeliveryHistoryDetails') },
+  { key: Routes.DeliveryHistory.SendMessage, scene: area.scene('SendMessage') },
 ]);

@@ -1,7 +1,10 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+import { lazyArea } from '../../framework/scene/lazyArea';
 import { HomeScene } from './home/HomeScene';
+
+// The screens the menu opens above the home, fetched when one of them opens.
+const menuArea = lazyArea(() => import('./menuScreens'));
 
 // The side panel of the home, ride and delivery drawers.
 export { DrawerMenuScene } from './drawerMenu/DrawerMenuScene';
@@ -9,8 +12,8 @@ export { DrawerMenuScene } from './drawerMenu/DrawerMenuScene';
 // The home area, inside the home drawer: the home first, then the screens the menu opens above it.
 export const DriverScene: SceneGroup = sceneGroup(Routes.Driver.Root, [
   { key: Routes.Driver.Requests, scene: HomeScene },
-  { key: Routes.Base.Transaction, scene: placeholderScene },
-  { key: Routes.Base.Notification, scene: placeholderScene },
-  { key: Routes.Driver.LegalPage, scene: placeholderScene },
-  { key: Routes.Driver.LegalContent, scene: placeholderScene },
+  { key: Routes.Base.Transaction, scene: menuArea.scene('Transaction') },
+  { key: Routes.Base.Notification, scene: menuArea.scene('Notification') },
+  { key: Routes.Driver.LegalPage, scene: menuArea.scene('LegalPage') },
+  { key: Routes.Driver.LegalContent, scene: menuArea.scene('LegalContent') },
 ]);

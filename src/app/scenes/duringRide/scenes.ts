@@ -1,12 +1,14 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+import { lazyArea } from '../../framework/scene/lazyArea';
+
+const area = lazyArea(() => import('./screens'));
 
 // A ride under way, inside the ride drawer; it opens at the pick-up.
 export const DuringRideScene: SceneGroup = sceneGroup(Routes.DuringRide.Root, [
-  { key: Routes.DuringRide.StartingLocation, scene: placeholderScene },
-  { key: Routes.DuringRide.StartRide, scene: placeholderScene },
-  { key: Routes.DuringRide.EndRide, scene: placeholderScene },
-  { key: Routes.DuringRide.MessageToDriver, scene: placeholderScene },
-  { key: Routes.DuringRide.Rate, scene: placeholderScene },
+  { key: Routes.DuringRide.StartingLocation, scene: area.scene('StartingLocation') },
+  { key: Routes.DuringRide.StartRide, scene: area.scene('StartRide') },
+  { key: Routes.DuringRide.EndRide, scene: area.scene('EndRide') },
+  { key: Routes.DuringRide.MessageToDriver, scene: area.scene('MessageToDriver') },
+  { key: Routes.DuringRide.Rate, scene: area.scene('Rate') },
 ]);

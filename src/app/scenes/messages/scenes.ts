@@ -1,11 +1,13 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+import { lazyArea } from '../../framework/scene/lazyArea';
+
+const area = lazyArea(() => import('./screens'));
 
 // The communication centre and its conversations.
 export const MessageScenes: SceneGroup = sceneGroup(Routes.Message.Root, [
-  { key: Routes.Message.MessageHome, scene: placeholderScene },
-  { key: Routes.Message.TicketSend, scene: placeholderScene },
-  { key: Routes.Message.TicketNew, scene: placeholderScene },
-  { key: Routes.Message.MessageSend, scene: placeholderScene },
+  { key: Routes.Message.MessageHome, scene: area.scene('MessageHome') },
+  { key: Routes.Message.TicketSend, scene: area.scene('TicketSend') },
+  { key: Routes.Message.TicketNew, scene: area.scene('TicketNew') },
+  { key: Routes.Message.MessageSend, scene: area.scene('MessageSend') },
 ]);

@@ -1,9 +1,11 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneEntry } from '../../framework/navigation/sceneList';
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+import { lazyArea } from '../../framework/scene/lazyArea';
+
+const area = lazyArea(() => import('./screens'));
 
 // The payment-account web page.
 export const PaymentWebViewScene: SceneEntry = {
   key: Routes.PaymentWebViewRoutes.PayWebView,
-  scene: placeholderScene,
+  scene: area.scene('PayWebView'),
 };

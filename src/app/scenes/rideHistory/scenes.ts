@@ -1,10 +1,12 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+import { lazyArea } from '../../framework/scene/lazyArea';
+
+const area = lazyArea(() => import('./screens'));
 
 // Past rides.
 export const RideHistoryScene: SceneGroup = sceneGroup(Routes.RideHistory.Root, [
-  { key: Routes.RideHistory.RideHistoryList, scene: placeholderScene },
-  { key: Routes.RideHistory.RideHistoryDetails, scene: placeholderScene },
-  { key: Routes.RideHistory.SendMessage, scene: placeholderScene },
+  { key: Routes.RideHistory.RideHistoryList, scene: area.scene('RideHistoryList') },
+  { key: Routes.RideHistory.RideHistoryDetails, scene: area.scene('RideHistoryDetails') },
+  { key: Routes.RideHistory.SendMessage, scene: area.scene('SendMessage') },
 ]);

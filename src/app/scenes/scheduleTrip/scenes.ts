@@ -1,8 +1,10 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { ScheduledTrips } from './scheduledTrips/ScheduledTripsScene';
+import { lazyArea } from '../../framework/scene/lazyArea';
+
+const area = lazyArea(() => import('./screens'));
 
 // The scheduled trips, pushed from the drawer menu.
 export const ScheduleTripScenes: SceneGroup = sceneGroup(Routes.ScheduleTrip.Root, [
-  { key: Routes.ScheduleTrip.ScheduledTrips, scene: ScheduledTrips },
+  { key: Routes.ScheduleTrip.ScheduledTrips, scene: area.scene('ScheduledTrips') },
 ]);

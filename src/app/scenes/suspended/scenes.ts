@@ -1,6 +1,8 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneEntry } from '../../framework/navigation/sceneList';
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+import { lazyArea } from '../../framework/scene/lazyArea';
+
+const area = lazyArea(() => import('./screens'));
 
 // The suspended account.
-export const SuspendedScenes: SceneEntry = { key: Routes.Auth.Suspended, scene: placeholderScene };
+export const SuspendedScenes: SceneEntry = { key: Routes.Auth.Suspended, scene: area.scene('Suspended') };

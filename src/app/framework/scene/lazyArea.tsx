@@ -1,0 +1,98 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Spinner, Text } from '../../components';
+import type { SceneProps, SceneRecord } from './types';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+// A scene area whose screens live in a module of their own, fetched the first time one of them opens.
+export interface SceneArea<K extends string> {
+  // The scene record drawn under a route key: the area's export `name` once the area is loaded.
+  scene(name: K, props?: SceneProps): SceneRecord;
+  // Fetches the area ahead of need; a failure is kept for the next opening to retry.
+  prefetch(): Promise<void>;
+}
+
+type Loaded<K extends string> = Record<K, SceneRecord>;
+
+export const AREA_LOAD_FAILED = 'this screen could not be loaded, check your connection';
+
+export function lazyArea<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+): SceneArea<Extract<keyof M, string>> {
+  type K = Extract<keyof M, string>;
+  let loaded: Loaded<K> | null = null;
+  let pending: Promise<Loaded<K>> | null = null;
+
+  const fetchArea = (): Promise<Loaded<K>> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (module) => (loaded = module as unknown as Loaded<K>),
+      (error: unknown) => {
+        // The next try fetches again: the file may be reachable by then.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const scene = (name: K, props: SceneProps = {}): SceneRecord => {
+    function AreaScene(sceneProps: any) {
+      const [, setRecord] = useState<SceneRecord | null>(null);
+      const [failed, setFailed] = useState(false);
+      const [attempt, setAttempt] = useState(0);
+      useEffect(() => {
+        if (loaded) return;
+        let live = true;
+        fetchArea().then(
+          (area) => live && setRecord(area[name]),
+          () => live && setFailed(true),
+        );
+        return () => {
+          live = false;
+        };
+      }, [attempt]);
+      const Loaded: ComponentType<any> | undefined = loaded?.[name]?.Scene;
+      if (Loaded) return <Loaded {...sceneProps} />;
+      if (failed) {
+        return (
+          <View style={styles.centre}>
+            <Text style={styles.message}>{AREA_LOAD_FAILED}</Text>
+            <Button
+              text="try again"
+              onPress={() => {
+                setFailed(false);
+                setAttempt((count) => count + 1);
+              }}
+            />
+          </View>
+        );
+      }
+      return (
+        <View style={styles.centre}>
+          <Spinner size="large" color="#FAAA1A" />
+        </View>
+      );
+    }
+    AreaScene.displayName = `Area(${name})`;
+    return { Scene: AreaScene, props };
+  };
+
+  return {
+    scene,
+    prefetch: () => fetchArea().then(() => undefined),
+  };
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: '#FFF',
+  },
+  message: { fontSize: 15, color: '#333', textAlign: 'center' },
+});

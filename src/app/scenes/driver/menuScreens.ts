@@ -1,0 +1,8 @@
+import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+
+// Transactions, notifications and the how-it-works pages; each export is drawn under the route key
+// of the same name.
+export const Transaction = placeholderScene;
+export const Notification = placeholderScene;
+export const LegalPage = placeholderScene;
+export const LegalContent = placeholderScene;

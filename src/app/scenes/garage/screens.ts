@@ -1,0 +1,12 @@
+import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+
+// The garage: the vehicle list and the add and edit wizard.
+// Loaded on demand; each export is drawn under the route key of its name.
+export const GarageHome = placeholderScene;
+export const AddVehicleStep1 = placeholderScene;
+export const VehicleTypeSize = placeholderScene;
+export const VehicleBrand = placeholderScene;
+export const VehicleModel = placeholderScene;
+export const VehicleColor = placeholderScene;
+export const AddVehicleStep2 = placeholderScene;
+export const AddVehicleStep3 = placeholderScene;

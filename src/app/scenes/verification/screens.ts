@@ -1,0 +1,10 @@
+import { placeholderScene } from '../../framework/scene/PlaceholderScene';
+
+// Identity verification and its outcome screens.
+// Loaded on demand; each export is drawn under the route key of its name.
+export const VerifyIdentity1 = placeholderScene;
+export const VerifyIdentity2 = placeholderScene;
+export const VerifyIdentity3 = placeholderScene;
+export const RegistrationApproval = placeholderScene;
+export const VerificationApproval = placeholderScene;
+export const RegistrationFailed = placeholderScene;
