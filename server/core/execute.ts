@@ -52,6 +52,10 @@ export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve
 export interface HttpOutcome {
   status: number;
   body: ExecutionResult | string;
+  // For a string body: its content type (an HTML page unless told).
+  contentType?: string;
+  // Leave the answer unfinished: a server that stalls mid-answer.
+  stall?: boolean;
 }
 
 // One GraphQL request over HTTP: parse, validate, log, apply injected faults, execute.
@@ -95,6 +99,14 @@ export async function runHttpRequest(
   }
   const fault = takeFault([info.operationName ?? '', ...info.rootFields]);
   if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.stall) return { status: 200, body: '{"data":', contentType: 'application/json', stall: true };
+  if (fault && 'answer' in fault) {
+    return {
+      status: fault.httpStatus ?? 200,
+      body: JSON.stringify(fault.answer),
+      contentType: 'application/json',
+    };
+  }
   if (fault && (fault.code !== undefined || fault.message || fault.httpStatus || fault.unreadable)) {
     if (fault.unreadable) return { status: fault.httpStatus ?? 502, body: '<html>Bad gateway</html>' };
     return { status: fault.httpStatus ?? 200, body: faultResult(fault) };

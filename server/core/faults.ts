@@ -10,6 +10,10 @@ export interface FaultRule {
   unreadable?: boolean;
   // Leave `extensions` out of the error.
   noExtensions?: boolean;
+  // Answer with exactly this JSON value, whatever it is.
+  answer?: unknown;
+  // Send the headers and the start of an answer, then nothing more.
+  stall?: boolean;
 }
 
 let rules: FaultRule[] = [];

@@ -40,7 +40,8 @@ async function handleGraphql(schema: GraphQLSchema, req: IncomingMessage, res: S
     }
     const outcome = await runHttpRequest(schema, request, authorization, multipart);
     if (typeof outcome.body === 'string') {
-      res.writeHead(outcome.status, { ...CORS_HEADERS, 'content-type': 'text/html' });
+      res.writeHead(outcome.status, { ...CORS_HEADERS, 'content-type': outcome.contentType ?? 'text/html' });
+      if (outcome.stall) return void res.write(outcome.body);
       return res.end(outcome.body);
     }
     sendJson(res, outcome.status, outcome.body);

@@ -31,5 +31,14 @@ export const settingsTable: SettingsTable = {
 // The public web site (terms and privacy page): a host of its own, apart from the web panel.
 export const publicSiteBaseUrl = process.env.EXPO_PUBLIC_PUBLIC_SITE_URL || DEV_ROOT;
 
+// How long a call may go without an answer before it ends as a network failure; an upload that
+// is still sending gets this long again after each progress report.
+export const requestLimits = {
+  timeoutMs:
+    Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) > 0
+      ? Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
+      : 30_000,
+};
+
 // Test hooks let browser tests drive the web stand-ins of device services; off in production builds.
 export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

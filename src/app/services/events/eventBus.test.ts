@@ -24,6 +24,24 @@ describe('eventBus', () => {
     expect(calls).toEqual(['first', 'second', 'second']);
   });
 
+  it('runs every listener apart: one that throws is logged and the others still run', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    bus.on('k', () => calls.push('first'));
+    bus.on('k', () => {
+      throw new Error('broken listener');
+    });
+    bus.on('k', (payload) => calls.push(`third:${payload}`));
+    expect(() => bus.emit('k', 7)).not.toThrow();
+    expect(calls).toEqual(['first', 'third:7']);
+    expect(logged).toHaveBeenCalledWith(
+      'A listener of "k" failed',
+      expect.objectContaining({ message: 'broken listener' }),
+    );
+    logged.mockRestore();
+  });
+
   it('ignores keys without listeners and listeners that were never registered', () => {
     const bus = new EventBus();
     expect(() => bus.emit('nobody')).not.toThrow();

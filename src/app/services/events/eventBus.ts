@@ -17,11 +17,18 @@ export class EventBus {
   }
 
   // Listeners run in registration order; the list is copied first so that an `off`
-  // during an emit skips no other listener.
+  // during an emit skips no other listener. Each runs apart: one that throws is logged and
+  // neither stops the others nor reaches the emitter (a socket's message handler, a timer).
   emit(key: string, payload?: unknown): void {
     const current = this.listeners.get(key);
     if (!current) return;
-    for (const listener of [...current]) listener(payload);
+    for (const listener of [...current]) {
+      try {
+        listener(payload);
+      } catch (error) {
+        console.error(`A listener of "${key}" failed`, error);
+      }
+    }
   }
 
   listenerCount(key: string): number {

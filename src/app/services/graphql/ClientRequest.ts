@@ -6,7 +6,8 @@ import type { DocumentNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 import { removeUser, updateUser, type TokenPair } from '../storage/userStorage';
 import { reconnection } from '../subscriptions/reconnection';
-import { graphqlErrorResolver, hasNoServerAnswer } from './errorResolver';
+import { holdsRootFields, NO_DATA_MESSAGE, rootKeys } from './answerShape';
+import { graphqlErrorResolver, hasNoServerAnswer, withoutAnswer } from './errorResolver';
 import { getNewAccessTokenQuery, readPushToken } from './refresh';
 import type { RequestResult } from './RequestResult';
 import { prepareUploads } from './upload/prepareUploads';
@@ -173,6 +174,9 @@ export class ClientRequest {
               mutation: document,
               variables: prepared,
             });
+      if (!holdsRootFields(answer.data, rootKeys(document))) {
+        return { result: withoutAnswer(NO_DATA_MESSAGE, requestRefreshToken), header };
+      }
       return { result: { data: answer.data, ok: true }, header };
     } catch (error) {
       return { result: graphqlErrorResolver(error, requestRefreshToken), header };

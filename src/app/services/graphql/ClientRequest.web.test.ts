@@ -4,6 +4,7 @@
 // The web project's jsdom supplies a real XMLHttpRequest, WebSocket, FormData and File; see
 // testing/realNetwork.ts for why the export conditions are "node".
 import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import { createHash } from 'node:crypto';
 import type { TestBackend } from '../../../../server/testing/testBackend';
 import { storeUpload } from '../../../../server/core/uploads';
@@ -11,7 +12,10 @@ import { action, ActionTypes } from '../../config/store/actionTypes';
 import { dispatch } from '../../config/store/store';
 import { appClientRequest, publishProbe, receivedCalls, startProbeBackend } from '../testing/realNetwork';
 import type { ClientRequest } from './ClientRequest';
+import { requestLimits } from '../../config/settings';
+import { NO_DATA_MESSAGE } from './answerShape';
 import type { RequestResult } from './RequestResult';
+import { TIMED_OUT_MESSAGE } from './upload/uploadFetch';
 import type { UploadProgress } from './records';
 
 jest.mock('../serviceLocator', () => ({
@@ -94,6 +98,51 @@ describe('result records', () => {
     expect(result).toStrictEqual(expected);
     expect(result.message).not.toBe('');
     expect(await refreshes()).toEqual([]);
+  });
+
+  const noData = { notOk: true, message: NO_DATA_MESSAGE, requestRefreshToken: false };
+  it.each<[string, unknown]>([
+    ['data null', { data: null }],
+    ['data a number', { data: 42 }],
+    ['data a list', { data: [] }],
+    ['a top-level list', []],
+    ['an empty error list', { errors: [] }],
+    ['errors as an object', { errors: { message: 'odd' } }],
+    ['data without the root field', { data: { other: 1 } }],
+  ])('an answer with %s is a failure, not a success', async (_case, answer) => {
+    await backend.control.post('fault', { operation: 'probeQuery', times: 1, answer });
+    expect(await mockRequest.requestQuery({ query: probe })).toStrictEqual(noData);
+    expect(await refreshes()).toEqual([]);
+  });
+
+  const aliased = gql`
+    query aliased {
+      renamed: probe {
+        echo
+      }
+    }
+  `;
+  it.each<[string, DocumentNode, string, unknown]>([
+    ['a null root field', probe, 'probeQuery', { data: { probe: null } }],
+    ['an aliased root field', aliased, 'aliased', { data: { renamed: { echo: 'x' } } }],
+  ])('an answer with %s is a success', async (_case, query, operation, answer) => {
+    await backend.control.post('fault', { operation, times: 1, answer });
+    expect(await mockRequest.requestQuery({ query })).toStrictEqual({ ok: true, ...(answer as object) });
+  });
+
+  it('a server that stalls mid-answer ends as a network failure after the time limit', async () => {
+    const limit = requestLimits.timeoutMs;
+    requestLimits.timeoutMs = 300;
+    try {
+      await backend.control.post('fault', { operation: 'probeQuery', times: 1, stall: true });
+      const started = Date.now();
+      const result = await mockRequest.requestQuery({ query: probe });
+      expect(result).toStrictEqual({ notOk: true, message: TIMED_OUT_MESSAGE, requestRefreshToken: false });
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(await refreshes()).toEqual([]);
+    } finally {
+      requestLimits.timeoutMs = limit;
+    }
   });
 
   it('the network down gives a plain failure with a message and no refresh', async () => {

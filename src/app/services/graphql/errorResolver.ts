@@ -38,14 +38,17 @@ function describe(error: unknown): string {
   return typeof message === 'string' && message ? message : 'The request failed';
 }
 
+// A failure of its own, with no GraphQL error behind it: it never leads to a token refresh.
+export function withoutAnswer(message: string, requestRefreshToken = false): RequestResult {
+  const result: RequestResult = { notOk: true, message, requestRefreshToken };
+  withoutServerAnswer.add(result);
+  return result;
+}
+
 // Only the first GraphQL error counts; its code is compared as text.
 export function graphqlErrorResolver(error: unknown, requestRefreshToken = false): RequestResult {
   const first = firstGraphqlError(error);
-  if (!first) {
-    const result: RequestResult = { notOk: true, message: describe(error), requestRefreshToken };
-    withoutServerAnswer.add(result);
-    return result;
-  }
+  if (!first) return withoutAnswer(describe(error), requestRefreshToken);
   const result: RequestResult = {
     notOk: true,
     message: typeof first.message === 'string' ? first.message : describe(error),

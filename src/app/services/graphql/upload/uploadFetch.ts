@@ -1,3 +1,4 @@
+import { requestLimits } from '../../../config/settings';
 import type { UploadProgress } from '../records';
 
 export type UploadProgressCallback = (progress: UploadProgress) => void;
@@ -34,19 +35,49 @@ function setHeaders(request: XMLHttpRequest, headers: HeadersInit | undefined): 
   for (const [name, value] of entries) request.setRequestHeader(name, value);
 }
 
+export const TIMED_OUT_MESSAGE = 'The server did not answer in time';
+
+// A stalled call (a server that stops mid-answer, a link the device never reports as dropped)
+// ends as a network failure once it has gone `timeoutMs` without news; `touch` restarts the wait.
+function stallTimer(onExpire: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const touch = () => {
+    clearTimeout(timer);
+    timer = setTimeout(onExpire, requestLimits.timeoutMs);
+  };
+  const stop = () => clearTimeout(timer);
+  touch();
+  return { touch, stop };
+}
+
+const timedOut = () => new TypeError(TIMED_OUT_MESSAGE);
+
 // fetch cannot report how much of a request body has gone out; XMLHttpRequest can.
 export function xhrFetch(url: string, options: FetchOptions = {}): Promise<AnswerLike> {
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     const { signal, onUploadProgress } = options;
     const abort = () => request.abort();
+    let expired = false;
+    const timer = stallTimer(() => {
+      expired = true;
+      request.abort();
+    });
+    const finish = () => {
+      timer.stop();
+      signal?.removeEventListener('abort', abort);
+    };
     request.open(options.method ?? 'POST', url, true);
     setHeaders(request, options.headers);
-    if (onUploadProgress) {
-      request.upload.onprogress = (event) => onUploadProgress({ loaded: event.loaded, total: event.total });
-    }
+    // Progress that still moves keeps an upload alive however long it takes.
+    request.upload.onprogress = (event) => {
+      timer.touch();
+      onUploadProgress?.({ loaded: event.loaded, total: event.total });
+    };
+    request.upload.onload = () => timer.touch();
+    request.onprogress = () => timer.touch();
     request.onload = () => {
-      signal?.removeEventListener('abort', abort);
+      finish();
       const headers = parseHeaders(request.getAllResponseHeaders());
       const body = request.responseText;
       resolve({
@@ -58,18 +89,59 @@ export function xhrFetch(url: string, options: FetchOptions = {}): Promise<Answe
         text: async () => body,
       });
     };
-    request.onerror = () => reject(new TypeError('Network request failed'));
-    request.ontimeout = () => reject(new TypeError('Network request timed out'));
-    request.onabort = () =>
-      reject(Object.assign(new Error('The request was aborted'), { name: 'AbortError' }));
+    request.onerror = () => {
+      finish();
+      reject(new TypeError('Network request failed'));
+    };
+    request.ontimeout = () => {
+      finish();
+      reject(timedOut());
+    };
+    request.onabort = () => {
+      finish();
+      reject(
+        expired ? timedOut() : Object.assign(new Error('The request was aborted'), { name: 'AbortError' }),
+      );
+    };
     if (signal?.aborted) return request.abort();
     signal?.addEventListener('abort', abort);
     request.send((options.body ?? null) as XMLHttpRequestBodyInit | null);
   });
 }
 
+// The whole answer, body included, is read under the time limit: a server may stall after its headers.
+async function timedFetch(url: string, options: FetchOptions): Promise<AnswerLike> {
+  const controller = new AbortController();
+  const { signal } = options;
+  const abort = () => controller.abort();
+  let expired = false;
+  const timer = stallTimer(() => {
+    expired = true;
+    controller.abort();
+  });
+  if (signal?.aborted) controller.abort();
+  signal?.addEventListener('abort', abort);
+  try {
+    const response = await fetch(url, { ...options, signal: controller.signal });
+    const body = await response.text();
+    return {
+      ok: response.ok,
+      status: response.status,
+      statusText: response.statusText,
+      url: response.url || url,
+      headers: response.headers,
+      text: async () => body,
+    };
+  } catch (error) {
+    throw expired ? timedOut() : error;
+  } finally {
+    timer.stop();
+    signal?.removeEventListener('abort', abort);
+  }
+}
+
 // Calls that report upload progress go through XMLHttpRequest, every other call through fetch.
 export function uploadAwareFetch(url: string, options: FetchOptions = {}): Promise<Response> {
-  if (options.onUploadProgress) return xhrFetch(url, options) as unknown as Promise<Response>;
-  return fetch(url, options);
+  const answer = options.onUploadProgress ? xhrFetch(url, options) : timedFetch(url, options);
+  return answer as unknown as Promise<Response>;
 }
