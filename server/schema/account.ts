@@ -4,8 +4,8 @@ import type { ServerContext } from '../core/context';
 import { appError } from '../core/errors';
 import type { SchemaModule } from '../core/schemaRegistry';
 import {
-  CODE_LIFETIME_SECONDS,
   checkCode,
+  codeLifetimeSeconds,
   issueChangePasswordCode,
   sendCode,
   takeChangePasswordCode,
@@ -202,7 +202,7 @@ export const accountModule: SchemaModule = {
         assertPhone(phoneNumber);
         if (driverByPhone(phoneNumber)) throw appError('This phone number is already registered');
         sendCode('signUp', phoneNumber);
-        return { phoneVerificationCodeExpireTime: CODE_LIFETIME_SECONDS };
+        return { phoneVerificationCodeExpireTime: codeLifetimeSeconds() };
       },
       checkDriverPhoneSignupCode: (
         _root: unknown,
@@ -220,13 +220,13 @@ export const accountModule: SchemaModule = {
         const driver = driverByPhone(phoneNumber);
         if (!driver) throw appError('No driver is registered with this phone number');
         sendCode('forgotPassword', driver.phoneNumber, { driverId: driver._id });
-        return { phoneForgotPasswordCodeExpireTime: CODE_LIFETIME_SECONDS };
+        return { phoneForgotPasswordCodeExpireTime: codeLifetimeSeconds() };
       },
       getDriverForgotPasswordEmailCode: (_root: unknown, { email }: { email: string }) => {
         const driver = driverByEmail(email);
         if (!driver) throw appError('No driver is registered with this e-mail address');
         sendCode('forgotPassword', driver.email, { driverId: driver._id });
-        return { phoneForgotPasswordCodeExpireTime: CODE_LIFETIME_SECONDS };
+        return { phoneForgotPasswordCodeExpireTime: codeLifetimeSeconds() };
       },
       checkDriverForgotPasswordCode: (
         _root: unknown,

@@ -1,4 +1,4 @@
-import { collection, newId, type DbRecord } from '../core/db';
+import { collection, newId, registerSeeder, type DbRecord } from '../core/db';
 import { registerControlRoute } from '../core/control';
 import { appError } from '../core/errors';
 import { newCode, newSecret } from './secrets';
@@ -10,7 +10,15 @@ import { nowIso } from './common';
 export type CodePurpose = 'signUp' | 'forgotPassword' | 'changePhone' | 'verifyEmail';
 
 export const CODE_LIFETIME_SECONDS = 120;
-const MAX_ATTEMPTS = 5;
+// Three wrong guesses void a code: the next guess needs a new code.
+export const MAX_WRONG_GUESSES = 3;
+
+// Tests shorten the lifetime through the control interface; a reset restores it.
+let lifetimeSeconds = CODE_LIFETIME_SECONDS;
+registerSeeder(() => {
+  lifetimeSeconds = CODE_LIFETIME_SECONDS;
+});
+export const codeLifetimeSeconds = (): number => lifetimeSeconds;
 
 const outbox = () => collection('codes');
 
@@ -19,7 +27,11 @@ const sameAddress = (a: unknown, b: unknown) =>
 
 // Sends a new code; an earlier unused code of the same purpose and address stops working.
 export function sendCode(purpose: CodePurpose, to: string, extra: DbRecord = {}): DbRecord {
-  for (const entry of outbox()) if (entry.purpose === purpose && sameAddress(entry.to, to)) entry.used = true;
+  for (const entry of outbox()) {
+    if (entry.purpose !== purpose || !sameAddress(entry.to, to)) continue;
+    entry.used = true;
+    entry.voided = false;
+  }
   const entry = {
     _id: newId(),
     purpose,
@@ -27,16 +39,17 @@ export function sendCode(purpose: CodePurpose, to: string, extra: DbRecord = {})
     to: to.trim(),
     code: newCode(),
     sentAt: nowIso(),
-    expiresAt: new Date(Date.now() + CODE_LIFETIME_SECONDS * 1000).toISOString(),
+    expiresAt: new Date(Date.now() + lifetimeSeconds * 1000).toISOString(),
     attempts: 0,
     used: false,
+    voided: false,
     ...extra,
   };
   outbox().push(entry);
   return entry;
 }
 
-// The live code for an address, checked; a wrong guess counts, and the fifth voids the code.
+// The live code for an address, checked; every wrong guess counts against it.
 export function checkCode(purpose: CodePurpose, to: string, code: string, match: DbRecord = {}): DbRecord {
   const entry = [...outbox()]
     .reverse()
@@ -44,14 +57,18 @@ export function checkCode(purpose: CodePurpose, to: string, code: string, match:
       (item) =>
         item.purpose === purpose &&
         sameAddress(item.to, to) &&
-        !item.used &&
+        (!item.used || item.voided) &&
         Object.entries(match).every(([key, value]) => item[key] === value),
     );
   if (!entry) throw appError('No code was sent for this request; ask for a new one');
-  if (Date.parse(entry.expiresAt) < Date.now()) throw appError('The code has expired; ask for a new one');
+  if (entry.voided) throw appError('Too many wrong codes; ask for a new one');
+  if (Date.parse(entry.expiresAt) <= Date.now()) throw appError('The code has expired; ask for a new one');
   if (entry.code !== String(code).trim()) {
     entry.attempts += 1;
-    if (entry.attempts >= MAX_ATTEMPTS) entry.used = true;
+    if (entry.attempts >= MAX_WRONG_GUESSES) {
+      entry.used = true;
+      entry.voided = true;
+    }
     throw appError('The code is not correct');
   }
   entry.used = true;
@@ -79,6 +96,14 @@ export function takeChangePasswordCode(driverId: string, secret: string): DbReco
     throw appError('The password change is no longer valid; start again');
   return entry;
 }
+
+// POST /control/codes/lifetime {seconds}: the lifetime of codes sent from now on.
+registerControlRoute('POST', '/control/codes/lifetime', (body) => {
+  const seconds = Number(body.seconds);
+  if (!Number.isInteger(seconds) || seconds < 1) throw new Error('seconds must be a whole number above 0');
+  lifetimeSeconds = seconds;
+  return { ok: true, seconds };
+});
 
 // GET /control/codes[?to=...&purpose=...]: the outbox, newest first.
 registerControlRoute('GET', '/control/codes', (_body, query) => {

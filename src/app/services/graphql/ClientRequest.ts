@@ -134,7 +134,9 @@ export class ClientRequest {
     const call = { options, type, isTokenRequired, requestRefreshToken };
     try {
       const first = await this.send(call);
-      if (!first.result.unAuthorized) return first.result;
+      // A call that carried no token (sign-in, sign-up, codes, recovery) was refused for what it
+      // sent, not for an old session: nothing to renew.
+      if (!first.result.unAuthorized || !this.carriedToken(first)) return first.result;
       if (requestRefreshToken) {
         await this.signOutUnlessReplaced(options);
         return first.result;
@@ -190,6 +192,10 @@ export class ClientRequest {
       if (!renewal.ok) return hasNoServerAnswer(renewal) ? renewal : first.result;
     }
     return (await this.send(call)).result;
+  }
+
+  private carriedToken({ header }: Sent): boolean {
+    return header !== undefined && header !== this.tokenPrefix;
   }
 
   // A call that carried a token which is no longer the stored one met "401" only because a

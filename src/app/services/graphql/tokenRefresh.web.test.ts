@@ -100,20 +100,24 @@ describe('token refresh', () => {
     expect(getUser().token!.accessToken).toBe((await calls())[2].authorization);
   });
 
-  it('a call sent without the token refreshes on "401" too, and its repeat goes without it again', async () => {
-    const result = await mockRequest.requestQuery({ query: probeDriver }, false);
-    expect(result).toMatchObject({ notOk: true, unAuthorized: true });
-    const renewed = getUser().token!;
-    expect(await calls()).toEqual([
-      { operation: 'probeDriver', authorization: null },
-      {
-        operation: 'getNewAccessToken',
-        authorization: pair.accessToken,
-        variables: { refreshToken: pair.refreshToken, fcm: 'push-1' },
+  it.each<[string, () => Promise<unknown>]>([
+    ['without the token', () => mockRequest.requestQuery({ query: probeDriver }, false)],
+    [
+      'with an empty stored token',
+      async () => {
+        dispatch(action(ActionTypes.replaceUser, { token: { accessToken: '', refreshToken: '' } }));
+        return mockRequest.requestQuery({ query: probeDriver });
       },
-      { operation: 'probeDriver', authorization: null },
-    ]);
-    expect(renewed.accessToken).not.toBe(pair.accessToken);
+    ],
+  ])('a call sent %s returns its "401" as it came, with no refresh', async (_case, send) => {
+    await fault({ operation: 'probeDriver', code: '401', message: 'not for you' });
+    expect(await send()).toStrictEqual({
+      notOk: true,
+      unAuthorized: true,
+      message: 'not for you',
+      requestRefreshToken: false,
+    });
+    expect((await calls()).map((call) => call.operation)).toEqual(['probeDriver']);
   });
 
   it("a refused refresh signs the driver out and returns the first call's record", async () => {
