@@ -36,3 +36,18 @@ export {
   type ParcelDestinationsProps,
 } from './parcelDestinations/ParcelDestinations';
 export { useSlidingBox } from './slidingBox/useSlidingBox';
+export { PagedList, type PagedListProps } from './pagedList/PagedList';
+export {
+  PagedListLoader,
+  type PagedListHost,
+  type PagedListLoaderOptions,
+  type PageOutcome,
+} from './pagedList/PagedListLoader';
+export {
+  initialPaging,
+  pagination,
+  mergePage,
+  type EndRule,
+  type Pagination,
+  type PagingFlags,
+} from './pagedList/paging';

@@ -1,3 +1,4 @@
+import { initialPaging, PagedListLoader, type PagingFlags } from '../../../components';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { calendar } from '../../../services/device/calendar/calendar';
@@ -8,16 +9,10 @@ import {
 } from '../../../services/graphql/graphqlServices';
 import type { CancelReason, Trip } from '../../../services/graphql/records';
 import { scheduledTripEvent } from './calendarEvent';
-import {
-  canFetchNextPage,
-  canRefresh,
-  pageToLoad,
-  scheduledTripsVariables,
-  withLoadedPage,
-  type PagingState,
-} from './paging';
+import { isReservation, PAGE_SIZE, scheduledTripsVariables } from './paging';
 
-export interface ScheduledTripsState extends PagingState {
+export interface ScheduledTripsState extends PagingFlags {
+  schedulesList: Trip[];
   cancelingItem: Trip;
   cancelReasons: CancelReason[];
   isLoadingCancelReasons: boolean;
@@ -27,11 +22,8 @@ export interface ScheduledTripsState extends PagingState {
 }
 
 export const initialScheduledTripsState = (): ScheduledTripsState => ({
+  ...initialPaging(),
   schedulesList: [],
-  isLoading: true,
-  isRefreshing: false,
-  isFinished: false,
-  page: 1,
   cancelingItem: {},
   cancelReasons: [],
   isLoadingCancelReasons: false,
@@ -59,30 +51,25 @@ export class ScheduledTripsContainer extends BaseContainer<ScheduledTripsState> 
   private showError = (message: string | undefined): void =>
     this.openModal(this.props.getTranslation('error'), message ?? '');
 
+  // Whether the list is finished goes by what the server sent, before it is narrowed to reservations.
+  private list = new PagedListLoader<Trip, ScheduledTripsState>({
+    host: this,
+    listKey: 'schedulesList',
+    pageSize: PAGE_SIZE,
+    keyOf: (trip) => trip._id,
+    fetchPage: (page) => getTrips(scheduledTripsVariables(page)),
+    rowsOf: (data) => data?.getTrips,
+    keep: isReservation,
+    onFailed: (result) => this.showError(result.message),
+  });
+
   fetchList = async (nextPage = false): Promise<void> => {
-    const page = pageToLoad(this.state.page, nextPage);
-    const result = await getTrips(scheduledTripsVariables(page));
-    this.props.fetchResultHandler(result, {
-      onOk: ({ data }) =>
-        this.setState(
-          (previous) => withLoadedPage(previous.schedulesList, data?.getTrips, page) as ScheduledTripsState,
-        ),
-      onNotOk: () => {
-        this.setState({ isLoading: false, isRefreshing: false, isFinished: false });
-        this.showError(result.message);
-      },
-    });
+    await this.list.load(nextPage);
   };
 
-  fetchNextPage = (): void => {
-    if (!canFetchNextPage(this.state)) return;
-    this.setState({ isLoading: true }, () => void this.fetchList(true));
-  };
+  fetchNextPage = (): void => this.list.fetchNextPage();
 
-  refresh = (): void => {
-    if (!canRefresh(this.state)) return;
-    this.setState({ isRefreshing: true }, () => void this.fetchList(false));
-  };
+  refresh = (): void => this.list.refresh();
 
   setCancelingItem = (trip: Trip): void => {
     this.setState({ cancelingItem: trip }, () => void this.loadCancelReasons(trip));

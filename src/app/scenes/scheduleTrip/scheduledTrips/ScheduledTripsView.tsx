@@ -1,11 +1,10 @@
 import React, { useRef } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { CancelRideModal, EmptyListView, ModalMessage, Spinner } from '../../../components';
+import { View } from 'react-native';
+import { CancelRideModal, ModalMessage, PagedList } from '../../../components';
 import type { MainProps, ViewProps } from '../../../framework/scene/types';
 import type { Trip } from '../../../services/graphql/records';
 import type { ScheduledTripsState } from './ScheduledTripsContainer';
 import { ScheduledItems } from './scheduledItems/ScheduledItems';
-import { WebRefresh } from './WebRefresh';
 
 type ScheduledTripsViewProps = ViewProps<
   ScheduledTripsState,
@@ -38,7 +37,7 @@ export function Render({
 
   return (
     <View style={styles.list}>
-      <FlatList
+      <PagedList
         data={state.schedulesList}
         keyExtractor={(trip, index) => trip._id ?? `trip-${index}`}
         contentContainerStyle={styles.content}
@@ -50,19 +49,13 @@ export function Render({
             getTranslation={getTranslation}
           />
         )}
-        refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />}
+        isLoading={state.isLoading}
+        isRefreshing={state.isRefreshing}
+        onRefresh={refresh}
         onEndReached={fetchNextPage}
-        onEndReachedThreshold={0.5}
-        ListHeaderComponentStyle={styles.header}
-        ListHeaderComponent={
-          <WebRefresh refreshing={state.isRefreshing} onRefresh={refresh} getTranslation={getTranslation} />
-        }
-        ListEmptyComponent={
-          state.isLoading ? null : (
-            <EmptyListView text={getTranslation("there aren't any scheduled trips here yet")} />
-          )
-        }
-        ListFooterComponent={
+        emptyText={getTranslation("there aren't any scheduled trips here yet")}
+        getTranslation={getTranslation}
+        footer={
           <>
             <CancelRideModal
               ref={cancelSheet}
@@ -73,7 +66,6 @@ export function Render({
               onCancel={cancelSchedule}
               getTranslation={getTranslation}
             />
-            <Spinner isLoading={state.isLoading} color="#3A3838" style={styles.spinner} />
             <ModalMessage
               visible={state.modalVisible}
               headerText={state.modalHeader}

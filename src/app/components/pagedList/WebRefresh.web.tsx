@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { Spinner, Text } from '../../../components';
-import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
+import { Spinner } from '../spinner/Spinner';
+import { Text } from '../text/Text';
+import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import type { WebRefreshProps } from './webRefreshProps';
 
 const webRefreshStyles = {
