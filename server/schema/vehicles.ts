@@ -287,6 +287,8 @@ export const vehiclesModule: SchemaModule = {
           createdAt: nowIso(),
         };
         collection('cars').push(car);
+        // A driver's first vehicle is the one the driver goes online with.
+        if (!defaultCarOf(driver)) driver.defaultCarId = car._id;
         return car;
       },
       updateCar: (_root: unknown, args: { id: string; CarInput: CarInput }, ctx: Ctx) => {

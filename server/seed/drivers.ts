@@ -19,7 +19,8 @@ export type SeedDriverKey =
   | 'onRide'
   | 'onBoard'
   | 'onDelivery'
-  | 'atPickUp';
+  | 'atPickUp'
+  | 'fleet';
 
 export interface SeedDriver {
   _id: string;
@@ -121,6 +122,13 @@ export const seedDrivers: Record<SeedDriverKey, SeedDriver> = {
     email: 'ondelivery@zelvo.test',
     fullName: 'Dan Delivering',
     lands: 'the delivery under way (picked up, first of two drop-offs delivered)',
+  },
+  fleet: {
+    _id: 'd00000000000000000000021',
+    phoneNumber: '0015550100021',
+    email: 'fleet@zelvo.test',
+    fullName: 'Fiona Fleet',
+    lands: 'the home, with twelve vehicles of every kind in the garage',
   },
 };
 
@@ -233,6 +241,11 @@ const situations: Record<SeedDriverKey, Situation> = {
     isVerified: true,
     verificationRequests: approved('atPickUp'),
     defaultCarId: 'c00000000000000000000010',
+  },
+  fleet: {
+    isVerified: true,
+    verificationRequests: approved('fleet'),
+    defaultCarId: 'c00000000000000000000101',
   },
 };
 

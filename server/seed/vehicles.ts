@@ -55,6 +55,25 @@ export const seedCarTypes = [
     logoUrl: '/uploads/seed/types/bike.png',
     description: 'documents and food',
   },
+  ...(
+    [
+      ['6', 'compact', 'compact', 4, 80, 0],
+      ['7', 'intermediate', 'intermediate', 4, 120, 10],
+      ['8', 'full_size', 'full size', 5, 150, 15],
+      ['9', 'premium', 'premium', 4, 120, 40],
+      ['a', 'truck', 'truck', 2, 2000, 50],
+      ['b', 'trailer', 'trailer', 0, 3000, 60],
+    ] as const
+  ).map(([n, type, alias, maximumPassengersCount, maximumWeight, increasePricePercent]) => ({
+    _id: `f1000000000000000000000${n}`,
+    type,
+    alias,
+    maximumPassengersCount,
+    maximumWeight,
+    increasePricePercent,
+    logoUrl: `/uploads/seed/types/${type}.png`,
+    description: `up to ${maximumPassengersCount} passengers or ${maximumWeight} kg`,
+  })),
 ];
 
 export const seedCarBrands = [
@@ -100,7 +119,11 @@ export const allCarOptions = {
   tipValue: true,
 };
 
-const [car, suv, van, motorcycle] = seedCarTypes.map((type) => type._id);
+const typeId = (type: string) => seedCarTypes.find((entry) => entry.type === type)!._id;
+const [car, suv, van, motorcycle, bike] = ['car', 'car_xl', 'van', 'motorcycle', 'bike'].map(typeId);
+// Types that carry goods only, and those with no room for interior photos.
+const goodsOnly = [van, motorcycle, bike, typeId('truck'), typeId('trailer')];
+const noInterior = [motorcycle, bike];
 const [white, black, silver, red, blue, grey] = seedCarColors.map((color) => color._id);
 const model = (name: string) => seedCarModels.find((entry) => entry.name === name)!;
 
@@ -125,7 +148,7 @@ function vehicle(
     modelId,
     manufacturingYear: year,
     pictures: {
-      inner: carTypeId === motorcycle ? [] : [{ url: `/uploads/seed/cars/${n}-inner.png` }],
+      inner: noInterior.includes(carTypeId) ? [] : [{ url: `/uploads/seed/cars/${n}-inner.png` }],
       outer: [{ url: `/uploads/seed/cars/${n}-outer.png` }],
     },
     insurance: {
@@ -134,9 +157,9 @@ function vehicle(
     },
     registrationDocumentUrl: `/uploads/seed/cars/${n}-registration.png`,
     description: `${modelName}, non-smoking`,
-    ride: carTypeId !== van && carTypeId !== motorcycle,
+    ride: !goodsOnly.includes(carTypeId),
     delivery: true,
-    carOptions: { ...allCarOptions, pet: carTypeId !== motorcycle },
+    carOptions: { ...allCarOptions, pet: !noInterior.includes(carTypeId) },
     isInTrip: false,
     isOnline: false,
     location: null,
@@ -144,6 +167,22 @@ function vehicle(
     ...extra,
   };
 }
+
+// The fleet driver's twelve vehicles, more than one page of the garage, of every listed kind.
+const fleet: [string, string, string, number][] = [
+  ['compact', 'Corolla', white, 2021],
+  ['full_size', 'Camry', black, 2020],
+  ['motorcycle', 'MT-07', red, 2022],
+  ['bike', 'FX 3', blue, 2023],
+  ['intermediate', 'RAV4', silver, 2019],
+  ['truck', 'Transit', white, 2018],
+  ['compact', 'Civic', grey, 2017],
+  ['premium', 'CR-V', black, 2022],
+  ['intermediate', 'Escape', blue, 2021],
+  ['trailer', 'Transit', grey, 2016],
+  ['premium', 'Camry', silver, 2024],
+  ['full_size', 'Corolla', red, 2015],
+];
 
 registerSeeder((db) => {
   db.carTypes = seedCarTypes.map((entry) => ({ ...entry }));
@@ -161,5 +200,8 @@ registerSeeder((db) => {
     vehicle(8, seedDriverIds.onDelivery, van, 'Transit', white, 2021, { isInTrip: true, isOnline: true }),
     vehicle(9, seedDriverIds.onBoard, car, 'Camry', blue, 2023, { isInTrip: true, isOnline: true }),
     vehicle(10, seedDriverIds.atPickUp, van, 'Transit', grey, 2020, { isInTrip: true, isOnline: true }),
+    ...fleet.map(([type, modelName, colorId, year], index) =>
+      vehicle(101 + index, seedDriverIds.fleet, typeId(type), modelName, colorId, year),
+    ),
   ];
 });
