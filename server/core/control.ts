@@ -5,7 +5,7 @@ import { addFault, clearFaults, listFaults, type FaultRule } from './faults';
 import { readJson, RequestError } from './multipart';
 import { pubsub } from './pubsub';
 import { clearLog, readLog } from './requestLog';
-import { dropSockets, resetSocketStats, socketStats } from './websocket';
+import { closeSockets, dropSockets, resetSocketStats, socketStats } from './websocket';
 import { clearUploads, listUploads } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -51,6 +51,16 @@ registerControlRoute('POST', '/control/publish', (body) => {
   return { delivered: pubsub.publish(body.topic, payload) };
 });
 registerControlRoute('POST', '/control/drop-sockets', () => ({ dropped: dropSockets() }));
+// Closes every socket with `code` (1000, 1002-1014 or 3000-4999), and an optional `reason`.
+registerControlRoute('POST', '/control/close-sockets', (body) => {
+  const code = Number(body.code);
+  const valid =
+    code === 1000 ||
+    (code >= 1002 && code <= 1014 && ![1004, 1005, 1006].includes(code)) ||
+    (code >= 3000 && code <= 4999);
+  if (!Number.isInteger(code) || !valid) throw new Error('code must be a close code a server may send');
+  return { closed: closeSockets(code, typeof body.reason === 'string' ? body.reason.slice(0, 100) : '') };
+});
 registerControlRoute('GET', '/control/stats', () => ({ sockets: socketStats() }));
 registerControlRoute('POST', '/control/expire-tokens', () => {
   expireAccessTokens();

@@ -29,6 +29,13 @@ export function dropSockets(): number {
   return count;
 }
 
+// Control: close every open connection with a given close code, as a server or proxy would.
+export function closeSockets(code: number, reason = ''): number {
+  const count = sockets.size;
+  sockets.forEach((socket) => socket.close(code, reason));
+  return count;
+}
+
 // Not an async generator: a generator waiting for the next event would hold back `return()`
 // until that event came, leaving the subscription of a closed socket alive till then.
 function mapResults(source: AsyncIterable<ExecutionResult>): AsyncIterableIterator<ExecutionResult> {

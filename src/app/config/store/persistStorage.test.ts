@@ -63,3 +63,37 @@ describe('persisted record storage', () => {
     expect(await storage.getItem('persist:root')).toBe(stored);
   });
 });
+
+describe('secure-store writes', () => {
+  const pair = { accessToken: 'a1', refreshToken: 'r1' };
+
+  it('writes the pair only when it changed, not at every persisted change', async () => {
+    const secrets = memorySecrets();
+    const write = jest.spyOn(secrets, 'write');
+    const storage = createPersistStorage(memoryStorage(), secrets);
+    for (const tick of [1, 2, 3]) await storage.setItem('persist:root', record({ token: pair, tick }));
+    expect(write).toHaveBeenCalledTimes(1);
+    await storage.setItem('persist:root', record({ token: { ...pair, accessToken: 'a2' } }));
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failing write rejects nothing, keeps the rest of the record and is tried again', async () => {
+    const plain = memoryStorage();
+    const secrets = memorySecrets();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = jest
+      .spyOn(secrets, 'write')
+      .mockRejectedValueOnce(new Error('keystore locked'))
+      .mockRejectedValueOnce(new Error('keystore locked'));
+    const storage = createPersistStorage(plain, secrets);
+    await expect(
+      storage.setItem('persist:root', record({ fullName: 'Ana', token: pair })),
+    ).resolves.toBeUndefined();
+    expect(JSON.parse(JSON.parse(plain.items.get('persist:root')!).user)).toMatchObject({ fullName: 'Ana' });
+    await expect(storage.removeItem('persist:root')).resolves.toBeUndefined();
+    await storage.setItem('persist:root', record({ token: pair }));
+    expect(write).toHaveBeenCalledTimes(3);
+    expect(secrets.items.get('zelvo.tokenPair')).toBe(JSON.stringify(pair));
+    logged.mockRestore();
+  });
+});

@@ -25,13 +25,29 @@ export function createPersistStorage(
   secrets: SecureStore = secureStore,
 ): KeyValueStorage {
   if (!secrets.available) return plain;
+  // The pair as the secure store last took it: the record is persisted at every change (the
+  // trip clocks change every second during a hold), the pair rarely.
+  let stored: string | undefined;
+  // A failed write is tried again at the next change, and never rejects unhandled.
+  const writePair = async (text: string) => {
+    if (text === stored) return;
+    try {
+      await secrets.write(TOKEN_KEY, text);
+      stored = text;
+    } catch (error) {
+      stored = undefined;
+      console.error('The token pair could not be kept in the secure store', error);
+    }
+  };
   return {
     async getItem(key) {
       const text = await plain.getItem(key);
       const outer = parse(text);
       const user = parse(outer?.user as string | undefined);
       if (!outer || !user) return text;
-      const pair = parse(await secrets.read(TOKEN_KEY));
+      const pairText = await secrets.read(TOKEN_KEY);
+      const pair = parse(pairText);
+      if (pair && pairText) stored = pairText;
       outer.user = JSON.stringify({ ...user, token: pair ?? EMPTY_PAIR });
       return JSON.stringify(outer);
     },
@@ -39,12 +55,12 @@ export function createPersistStorage(
       const outer = parse(value);
       const user = parse(outer?.user as string | undefined);
       if (!outer || !user) return plain.setItem(key, value);
-      await secrets.write(TOKEN_KEY, JSON.stringify(user.token ?? EMPTY_PAIR));
+      await writePair(JSON.stringify(user.token ?? EMPTY_PAIR));
       outer.user = JSON.stringify({ ...user, token: user.token === null ? null : EMPTY_PAIR });
       return plain.setItem(key, JSON.stringify(outer));
     },
     removeItem(key) {
-      void secrets.write(TOKEN_KEY, JSON.stringify(EMPTY_PAIR));
+      void writePair(JSON.stringify(EMPTY_PAIR));
       return plain.removeItem(key);
     },
   };

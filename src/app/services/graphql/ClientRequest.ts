@@ -206,6 +206,12 @@ export class ClientRequest {
     return !!stored && `${this.tokenPrefix}${stored}` !== header;
   }
 
+  // One renewal of the stored pair, shared with every call waiting for one; the live
+  // subscriptions ask for it when their socket is closed for the token.
+  renewSession(): Promise<RequestResult> {
+    return this.renewTokens();
+  }
+
   private renewTokens(): Promise<RequestResult> {
     this.renewal ??= this.renew().finally(() => {
       this.renewal = undefined;
@@ -222,6 +228,9 @@ export class ClientRequest {
       if (typeof pair?.accessToken !== 'string' || typeof pair?.refreshToken !== 'string') {
         return { notOk: true, message: 'The session could not be renewed', requestRefreshToken: true };
       }
+      // Signed out, or another driver signed in, while the refresh ran: the old session's pair
+      // must not come back.
+      if (await this.pairReplaced(refreshToken)) return result;
       updateUser({ token: { accessToken: pair.accessToken, refreshToken: pair.refreshToken } });
       return result;
     } catch (error) {
@@ -233,11 +242,17 @@ export class ClientRequest {
   // replaced (a parallel refresh or a new sign-in), which would sign a valid session out.
   private async signOutUnlessReplaced(options: RequestOptions): Promise<void> {
     const sent = options.variables?.refreshToken;
+    if (typeof sent === 'string' && (await this.pairReplaced(sent))) return;
+    removeUser();
+  }
+
+  // Whether the stored pair is no longer the one whose refresh token was sent.
+  private async pairReplaced(sentRefreshToken: string): Promise<boolean> {
     try {
-      if (typeof sent === 'string' && sent !== (await this.getRefreshToken())) return;
+      return sentRefreshToken !== ((await this.getRefreshToken()) || '');
     } catch {
       // An unreadable store cannot prove the pair was replaced.
+      return false;
     }
-    removeUser();
   }
 }

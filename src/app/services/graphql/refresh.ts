@@ -44,3 +44,12 @@ export async function getNewAccessTokenQuery(
     return graphqlErrorResolver(error, true);
   }
 }
+
+// One renewal through the request layer (shared with any call already renewing).
+export async function renewSession(): Promise<RequestResult> {
+  try {
+    return await locator().getGraphqlClientRequest().renewSession();
+  } catch (error) {
+    return graphqlErrorResolver(error, true);
+  }
+}

@@ -132,6 +132,33 @@ describe('token refresh', () => {
     expect((await calls()).map((call) => call.operation)).toEqual(['probeDriver', 'getNewAccessToken']);
   });
 
+  const otherDriver = { _id: 'driver-2', fullName: 'Ben Roy', loginType: 'local' };
+  it.each<[string, () => void, Record<string, unknown>]>([
+    [
+      'the driver signed out',
+      () => dispatch(action(ActionTypes.removeUser)),
+      { token: { accessToken: '', refreshToken: '' }, loginType: '' },
+    ],
+    [
+      'another driver signed in',
+      () =>
+        dispatch(
+          action(ActionTypes.replaceUser, {
+            ...otherDriver,
+            token: { accessToken: 'at.b', refreshToken: 'rt.b' },
+          }),
+        ),
+      { ...otherDriver, token: { accessToken: 'at.b', refreshToken: 'rt.b' } },
+    ],
+  ])('a refresh answered after %s writes no old pair back', async (_case, change, expected) => {
+    await fault({ operation: 'getNewAccessToken', delayMs: 300 });
+    const pending = mockRequest.requestQuery({ query: probeDriver });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    change();
+    await pending;
+    expect(getUser()).toStrictEqual(expected);
+  });
+
   it('a refresh that gets no answer returns that failure and keeps the driver signed in', async () => {
     await fault({ operation: 'getNewAccessToken', httpStatus: 502, unreadable: true });
     const result = await mockRequest.requestQuery({ query: probeDriver });

@@ -2,7 +2,9 @@ import { print, type DocumentNode } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 import { EnvKey, get } from '../../config/settings';
 import { eventBus } from '../events/eventBus';
+import { renewSession } from '../graphql/refresh';
 import { getAccessRefreshToken } from '../storage/userStorage';
+import { isTokenClose, socketClose } from './closeCodes';
 import { reconnection } from './reconnection';
 
 // What a subscription emits under its key; listeners tell the three forms apart.
@@ -22,6 +24,13 @@ export class Subscription {
   readonly wsUrl: string;
   subscriptionClient?: Client;
   private stop?: () => void;
+  private open = false;
+  private connectedBefore = false;
+  // Consecutive closes without a connection between them, for the backoff.
+  private attempts = 0;
+  private token = '';
+  // Each Subscription() call opens a new run; a restart pending from an earlier run is dropped.
+  private run = 0;
 
   constructor(
     readonly subscribeGql: DocumentNode,
@@ -31,29 +40,49 @@ export class Subscription {
   }
 
   Subscription(): void {
-    if (this.subscriptionClient) return;
+    if (this.open) return;
+    this.open = true;
+    this.run += 1;
+    this.connectedBefore = false;
+    this.attempts = 0;
+    // Read once: every reconnection sends the same token, unless the socket is closed for it.
+    this.token = getAccessRefreshToken().accessToken;
+    this.connect();
+  }
+
+  Unsubscribe(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.stop?.();
+    this.stop = undefined;
+    this.subscriptionClient = undefined;
+  }
+
+  private connect(): void {
     const key = this.subscriptionKey;
-    // Read once: every reconnection sends the same token.
-    const connectionParams = { authorization: getAccessRefreshToken().accessToken };
     // graphql-ws still reports a completion after an unsubscribe; nothing may reach the bus then.
     let live = true;
-    let connectedBefore = false;
     const emit = (busKey: string, payload?: unknown) => {
-      if (live) eventBus.emit(busKey, payload);
+      if (live && this.open) eventBus.emit(busKey, payload);
     };
     const client = createClient({
       url: this.wsUrl,
       lazy: true,
-      connectionParams,
+      connectionParams: () => ({ authorization: this.token }),
       ...reconnection,
+      // A token close is not retried with the same token: it ends the operation, and `restart`
+      // renews the token first. graphql-ws ends the operation on its fatal codes too.
+      shouldRetry: (closeOrError) => !isTokenClose(socketClose(closeOrError)),
       on: {
         // Only the first connection is announced as such; a drop stays silent.
-        connecting: (isRetry) => !isRetry && emit(`onConnecting_${key}`, 'Connecting'),
-        connected: (_socket, _payload, wasRetry) => {
-          if (!wasRetry) emit(`onConnected_${key}`, 'connected');
+        connecting: (isRetry) =>
+          !isRetry && !this.connectedBefore && emit(`onConnecting_${key}`, 'Connecting'),
+        connected: () => {
+          this.attempts = 0;
+          if (!this.connectedBefore) emit(`onConnected_${key}`, 'connected');
           // Whatever the server pushed while the socket was down is lost; owners catch up on this.
-          if (connectedBefore) emit(`${RECONNECTED_PREFIX}${key}`);
-          connectedBefore = true;
+          else emit(`${RECONNECTED_PREFIX}${key}`);
+          this.connectedBefore = true;
         },
       },
     });
@@ -64,7 +93,12 @@ export class Subscription {
           if (message.data != null) emit(key, { data: message.data });
           else if (message.errors?.length) emit(key, { error: message.errors });
         },
-        error: (error) => emit(key, { error }),
+        error: (error) => {
+          const close = socketClose(error);
+          // A socket closed for good is a lost connection, not a failed operation: connect again.
+          if (close && live && this.open) return this.restart(isTokenClose(close));
+          emit(key, { error });
+        },
         complete: () => emit(key, { complete: true }),
       },
     );
@@ -76,10 +110,26 @@ export class Subscription {
     };
   }
 
-  Unsubscribe(): void {
-    if (!this.subscriptionClient) return;
+  // A new client after a backoff, whatever the close code, for as long as the owner keeps this open.
+  private restart(forToken: boolean): void {
     this.stop?.();
     this.stop = undefined;
-    this.subscriptionClient = undefined;
+    const run = this.run;
+    const attempt = this.attempts;
+    this.attempts += 1;
+    const current = () => this.open && this.run === run;
+    void (async () => {
+      await reconnection.retryWait!(attempt);
+      if (!current()) return;
+      if (forToken) await this.renewToken();
+      if (current()) this.connect();
+    })();
+  }
+
+  // The token was refused: one renewal through the request layer (which signs out only when the
+  // refresh itself is refused), unless another call renewed it meanwhile; then the stored token.
+  private async renewToken(): Promise<void> {
+    if (getAccessRefreshToken().accessToken === this.token) await renewSession();
+    this.token = getAccessRefreshToken().accessToken;
   }
 }

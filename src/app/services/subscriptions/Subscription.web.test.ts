@@ -4,16 +4,31 @@
 // Against the real development backend over jsdom's WebSocket; see testing/realNetwork.ts.
 import { gql } from '@apollo/client';
 import { parse, validate } from 'graphql';
+import { issueTokens } from '../../../../server/core/auth';
 import { pubsub } from '../../../../server/core/pubsub';
 import { schema } from '../../../../server/schema';
 import type { TestBackend } from '../../../../server/testing/testBackend';
 import { action, ActionTypes } from '../../config/store/actionTypes';
 import { dispatch } from '../../config/store/store';
 import { eventBus } from '../events/eventBus';
+import type { ClientRequest } from '../graphql/ClientRequest';
+import { getUser } from '../storage/userStorage';
 import { PROBE_TOPIC } from '../testing/probeModule';
-import { publishProbe, receivedCalls, startProbeBackend, waitFor } from '../testing/realNetwork';
+import {
+  appClientRequest,
+  publishProbe,
+  receivedCalls,
+  startProbeBackend,
+  waitFor,
+} from '../testing/realNetwork';
 import { acceptedByOtherDriver, removeTripByUser, updateTrip } from './documents';
 import { RECONNECTED_PREFIX, Subscription } from './Subscription';
+
+jest.mock('../serviceLocator', () => ({
+  getGraphqlClientRequest: () => mockRequest,
+  getPushNotificationService: () => ({ getPushNotificationToken: async () => 'push-1' }),
+}));
+let mockRequest: ClientRequest;
 
 const probeEvents = gql`
   subscription {
@@ -56,6 +71,7 @@ const signIn = (accessToken: string) =>
 
 beforeAll(async () => {
   backend = await startProbeBackend();
+  mockRequest = appClientRequest(backend);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
@@ -193,6 +209,68 @@ describe('Subscription', () => {
     await settle(1200);
     expect(reconnections()).toBe(2);
     expect((await sockets()).open).toBe(0);
+  });
+});
+
+describe('Subscription after the server closes its socket', () => {
+  const subscribes = async () =>
+    (await receivedCalls(backend)).filter((call) => call.operation === 'probeEvents');
+  const refreshes = async () =>
+    (await receivedCalls(backend)).filter((call) => call.operation === 'getNewAccessToken');
+
+  it.each<[number, 'same' | 'renewed']>([
+    [1000, 'same'],
+    [1002, 'same'],
+    [1011, 'same'],
+    [4400, 'same'],
+    [4409, 'same'],
+    [4429, 'same'],
+    [4499, 'same'],
+    [4500, 'same'],
+    [4401, 'renewed'],
+    [4403, 'renewed'],
+  ])(
+    'close %i: it connects again, announces it and keeps receiving, with the %s token',
+    async (code, token) => {
+      const pair = issueTokens('driver-1');
+      dispatch(action(ActionTypes.replaceUser, { _id: 'driver-1', token: pair }));
+      start('probe');
+      await waitFor(async () => (await subscribes()).length === 1, 'the first subscribe');
+      await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 1, 'the first subscription');
+      await backend.control.post('close-sockets', { code, reason: 'test' });
+      await waitFor(async () => (await subscribes()).length === 2, 'the subscribe after the close');
+      await publishProbe(backend, { payload: { n: 3 } });
+      await waitFor(() => eventsUnder('probe').length === 1, 'the event after the close');
+      expect(eventsUnder('probe')).toEqual([data(3)]);
+      expect(eventsUnder(`${RECONNECTED_PREFIX}probe`)).toHaveLength(1);
+      const renewed = getUser().token!.accessToken;
+      expect((await subscribes()).map((call) => call.authorization)).toEqual([
+        pair.accessToken,
+        token === 'same' ? pair.accessToken : renewed,
+      ]);
+      expect(await refreshes()).toHaveLength(token === 'same' ? 0 : 1);
+      if (token === 'renewed') expect(renewed).not.toBe(pair.accessToken);
+    },
+  );
+
+  it('a refused refresh after a token close signs out, and the subscription still connects again', async () => {
+    signIn('at.unknown');
+    start('probe');
+    await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 1, 'the first subscription');
+    await backend.control.post('close-sockets', { code: 4401 });
+    await waitFor(async () => (await subscribes()).length === 2, 'the subscribe after the close');
+    expect(getUser().token).toEqual({ accessToken: '', refreshToken: '' });
+    expect((await subscribes()).map((call) => call.authorization)).toEqual(['at.unknown', '']);
+  });
+
+  it('closed by its owner while waiting to reconnect, it never connects again', async () => {
+    const subscription = start('probe');
+    await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 1, 'the first subscription');
+    await backend.control.post('close-sockets', { code: 4500 });
+    subscription.Unsubscribe();
+    await settle(1500);
+    expect(await subscribes()).toHaveLength(1);
+    expect(eventsUnder(`${RECONNECTED_PREFIX}probe`)).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Location } from './Location';
+import { Location, type Position } from './Location';
 import { locationStandIn } from './position.web';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,7 +19,7 @@ function fakeBrowserGeolocation() {
     watchPosition: jest.fn((onFix: PositionCallback) => (watches.set(++nextId, onFix), nextId)),
     clearWatch: jest.fn((id: number) => watches.delete(id)),
     getCurrentPosition: jest.fn(),
-    report(latitude: number, longitude: number) {
+    report(latitude: number, longitude: number, timestamp = Date.now()) {
       const coords = Object.create({
         latitude,
         longitude,
@@ -28,7 +28,7 @@ function fakeBrowserGeolocation() {
         heading: null,
         speed: null,
       });
-      watches.forEach((onFix) => onFix({ coords, timestamp: 7 } as GeolocationPosition));
+      watches.forEach((onFix) => onFix({ coords, timestamp } as GeolocationPosition));
     },
   };
   Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
@@ -43,9 +43,9 @@ describe('web position', () => {
     const id = await location.watchCurrentLocation((position) =>
       fixes.push(JSON.parse(JSON.stringify(position))),
     );
-    browser.report(45.5, -73.6);
+    browser.report(45.5, -73.6, 7);
     location.clearWatch(id);
-    browser.report(46, -74);
+    browser.report(46, -74, 8);
     expect(fixes).toEqual([
       {
         coords: { latitude: 45.5, longitude: -73.6, accuracy: 5, altitude: null, heading: null, speed: null },
@@ -84,6 +84,34 @@ describe('web position', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['older than the default maximum age', 11_000, undefined, 'browser'],
+    ['within the default maximum age', 9_000, undefined, 'watch'],
+    ['older than the maximum age asked for', 3_000, 2_000, 'browser'],
+  ])(
+    'a one-shot request while the watch fix is %s is answered by the %s',
+    async (_case, age, maximumAge, source) => {
+      const browser = fakeBrowserGeolocation();
+      browser.getCurrentPosition.mockImplementation((onFix: PositionCallback) =>
+        onFix({ coords: { latitude: 1, longitude: 2 }, timestamp: Date.now() } as GeolocationPosition),
+      );
+      const location = new Location();
+      const id = await location.watchCurrentLocation(jest.fn());
+      browser.report(45.5, -73.6, Date.now() - age);
+      const answer = new Promise<Position>(
+        (resolve) =>
+          void location.getCurrentLocation(
+            resolve,
+            undefined,
+            maximumAge === undefined ? {} : { maximumAge },
+          ),
+      );
+      expect((await answer).coords.latitude).toBe(source === 'watch' ? 45.5 : 1);
+      expect(browser.getCurrentPosition).toHaveBeenCalledTimes(source === 'watch' ? 0 : 1);
+      location.clearWatch(id);
+    },
+  );
 
   it('without geolocation in the browser reports code 2', async () => {
     const onError = jest.fn();

@@ -24,14 +24,22 @@ let lastWatchId = 0;
 // One-shot requests that wait for the next fix of an open watch.
 const waitingForFix = new Set<PositionHandler>();
 
-// The newest fix the browser gave an open watch.
-function latestWatchedFix(): Position | null {
+// How old a watched fix may be to answer a one-shot request that names no maximum age.
+export const DEFAULT_MAXIMUM_AGE_MS = 10_000;
+
+// The newest fix the browser gave an open watch, when it is no older than `maximumAge`.
+function recentWatchedFix(maximumAge: number): Position | null {
   let latest: Position | null = null;
   for (const { lastFix } of watches.values()) {
     if (lastFix && (!latest || lastFix.timestamp > latest.timestamp)) latest = lastFix;
   }
-  return latest;
+  return latest && Date.now() - latest.timestamp <= maximumAge ? latest : null;
 }
+
+const maximumAgeOf = (options: ProviderOptions): number =>
+  typeof options.maximumAge === 'number' && options.maximumAge >= 0
+    ? options.maximumAge
+    : DEFAULT_MAXIMUM_AGE_MS;
 
 const geolocation = (): Geolocation | null =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
@@ -52,6 +60,7 @@ const fromBrowser = ({ coords, timestamp }: GeolocationPosition): Position => ({
 const browserOptions = (options: ProviderOptions): PositionOptions => ({
   enableHighAccuracy: options.enableHighAccuracy,
   timeout: options.timeout,
+  maximumAge: maximumAgeOf(options),
 });
 
 function deliver(
@@ -92,8 +101,8 @@ export const positionProvider: PositionProvider = {
       return;
     }
     // Chromium holds a one-shot request back while a watch is open, so an open watch answers it:
-    // with its last fix, or else with its next one.
-    const watched = latestWatchedFix();
+    // with its last fix when that is recent enough, or else with its next one.
+    const watched = recentWatchedFix(maximumAgeOf(options));
     if (watched) {
       setTimeout(() => onPosition(watched), 0);
       return;
