@@ -3,3 +3,4 @@ export * from './platformFlags';
 export * from './files';
 export * from './patterns';
 export * from './deepEqual';
+export * from './calendarDates';

@@ -7,9 +7,8 @@ import {
   signOutMutation,
 } from '../../../services/graphql/graphqlServices';
 import { getUser, removeUser } from '../../../services/storage/userStorage';
-import { action, ActionTypes } from '../../../config/store/actionTypes';
-import { dispatch, getState } from '../../../config/store/store';
-import { unreadFlagsFrom, userForDisplay, verificationFormReset, type UnreadFlag } from './drawerMenuRules';
+import { clearDriverVerificationForm } from '../../../config/store/accessors/verificationForm';
+import { unreadFlagsFrom, userForDisplay, type UnreadFlag } from './drawerMenuRules';
 
 export interface DrawerItem {
   title: string;
@@ -121,13 +120,7 @@ export class DrawerMenuContainer extends BaseContainer<DrawerMenuState> {
       onOk: () => {
         this.setState({ isLoading: false, responseMessage: 'OK' });
         removeUser();
-        // The next driver on this device must not see or send this driver's verification details.
-        dispatch(
-          action(
-            ActionTypes.UPDATE_DRIVER_VERIFICATION_FORM,
-            verificationFormReset(getState().driverVerification),
-          ),
-        );
+        clearDriverVerificationForm();
         this.props.goTo(Routes.Auth.LoginOrSignUp, { type: RouteType.REPLACE });
       },
       onNotOk: () => {

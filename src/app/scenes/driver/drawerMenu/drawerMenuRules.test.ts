@@ -5,7 +5,6 @@ import {
   showsDot,
   unreadFlagsFrom,
   userForDisplay,
-  verificationFormReset,
 } from './drawerMenuRules';
 
 const user = (fields: Record<string, unknown>): UserState => ({
@@ -66,23 +65,5 @@ describe('drawer menu rules', () => {
       showsDot('unreadNotificationExists', flags),
       showsDot(undefined, flags),
     ]).toEqual([true, false, false]);
-  });
-
-  it('brings the verification form back to its initial value', () => {
-    const filled = {
-      gender: 'FEMALE',
-      birthDate: '1990-01-01',
-      address: { full: '1 Main St', zipCode: 'H1H1H1' },
-      drivingLicence: { licenceId: 'L-1' },
-      bankAccount: { number: '123' },
-      drivingRecordPhotoUrl: '/r.pdf',
-    };
-    const merged = { ...filled, ...verificationFormReset(filled) };
-    expect(JSON.parse(JSON.stringify(merged))).toEqual({
-      gender: 'MALE',
-      address: {},
-      drivingLicence: {},
-      bankAccount: {},
-    });
   });
 });

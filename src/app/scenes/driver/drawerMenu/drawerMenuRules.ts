@@ -1,8 +1,4 @@
 import { getFilesUrl } from '../../../config/helpers';
-import {
-  initialDriverVerificationState,
-  type DriverVerificationState,
-} from '../../../config/store/slices/driverVerification';
 import type { UserState } from '../../../config/store/slices/user';
 
 export type UnreadFlag = 'unreadMessageExists' | 'unreadNotificationExists';
@@ -37,12 +33,4 @@ export function unreadFlagsFrom(data: unknown): UnreadFlags {
     unreadMessageExists: fields?.unreadMessageExists === true,
     unreadNotificationExists: fields?.unreadNotificationExists === true,
   };
-}
-
-// A merge that brings the verification form back to its initial value: every member the
-// form holds beyond the initial ones is set to nothing, so none is persisted.
-export function verificationFormReset(current: Partial<DriverVerificationState> | null | undefined) {
-  const cleared: Record<string, unknown> = {};
-  Object.keys(current ?? {}).forEach((member) => (cleared[member] = undefined));
-  return { ...cleared, ...initialDriverVerificationState() };
 }

@@ -53,3 +53,17 @@ export async function mapUploadFiles(
   );
   return Object.fromEntries(entries);
 }
+
+// What `upload` sends for a picked file: on the web the chosen File itself under the new name
+// (no copy of its bytes), elsewhere its device location.
+export function uploadFileOf(picked: {
+  uri: string;
+  mime: string;
+  fileNewName: string;
+  file?: Blob;
+}): UploadFile | File {
+  if (picked.file && typeof File !== 'undefined') {
+    return new File([picked.file], picked.fileNewName, { type: picked.mime || picked.file.type });
+  }
+  return { uri: picked.uri, name: picked.fileNewName, type: picked.mime };
+}
