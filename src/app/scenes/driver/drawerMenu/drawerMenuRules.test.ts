@@ -1,11 +1,6 @@
 import { EnvKey, get } from '../../../config/settings';
 import type { UserState } from '../../../config/store/slices/user';
-import {
-  shouldDrawerUpdate,
-  showsDot,
-  unreadFlagsFrom,
-  userForDisplay,
-} from './drawerMenuRules';
+import { shouldDrawerUpdate, showsDot, unreadFlagsFrom, userForDisplay } from './drawerMenuRules';
 
 const user = (fields: Record<string, unknown>): UserState => ({
   token: { accessToken: 'a', refreshToken: 'r' },
