@@ -24,6 +24,23 @@ const TYPES: Record<string, string> = {
 
 let staticRegistered = false;
 
+// Parallel workers share one bundle built against E2E_BUNDLE_PORT; each serves it with the
+// addresses pointed at its own port.
+const bundleOrigin = `127.0.0.1:${process.env.E2E_BUNDLE_PORT ?? E2E_PORT}`;
+const workerOrigin = `127.0.0.1:${E2E_PORT}`;
+const rewritten = new Map<string, Buffer>();
+
+function bundleFile(file: string): Buffer {
+  const type = extname(file);
+  if (bundleOrigin === workerOrigin || (type !== '.js' && type !== '.html')) return readFileSync(file);
+  let body = rewritten.get(file);
+  if (!body) {
+    body = Buffer.from(readFileSync(file, 'utf8').split(bundleOrigin).join(workerOrigin));
+    rewritten.set(file, body);
+  }
+  return body;
+}
+
 // The test bundle is served by the backend itself, so app and GraphQL share one origin and port.
 function serveBundle() {
   if (staticRegistered) return;
@@ -36,7 +53,7 @@ function serveBundle() {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(E2E_DIST, 'index.html');
     if (!existsSync(file)) return false;
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    res.end(bundleFile(file));
     return true;
   });
 }
