@@ -59,6 +59,37 @@ function postMessage(
   return message;
 }
 
+// Who answers the driver: support on a ticket, the passenger or sender on a message conversation.
+export const SUPPORT_PARTY = { _id: 'admin', fullName: 'Support', profileImageUrl: '' };
+
+// The other side's answer, as the support panel or the passenger's app would post it: stored,
+// made the last message and counted as unread for the driver.
+export function postReply(conversationId: string, text: string, messageType = 'Text') {
+  const conversation = conversations().find((item) => item._id === conversationId);
+  if (!conversation) throw new Error('no such conversation');
+  if (conversation.closed) throw new Error('the conversation is closed');
+  if (!text.trim()) throw new Error('text is required');
+  const support = conversation.conversationCategory === 'SUPPORT_TICKET';
+  const message = {
+    _id: newId(),
+    conversationId,
+    user: support ? SUPPORT_PARTY : (conversation.user ?? null),
+    driver: null,
+    text,
+    senderType: support ? 'Admin' : 'User',
+    messageType,
+    createdAt: nowIso(),
+  };
+  messages().push(message);
+  conversation.lastMessage = {
+    text: messageType === 'Text' ? text : messageType,
+    createdAt: message.createdAt,
+  };
+  conversation.updatedAt = message.createdAt;
+  conversation.driverUnreadCount = Number(conversation.driverUnreadCount ?? 0) + 1;
+  return { conversation, message };
+}
+
 export const conversationsModule: SchemaModule = {
   name: 'conversations',
   typeDefs: /* GraphQL */ `

@@ -14,6 +14,8 @@ import { tripSupportModule } from './tripSupport';
 import { vehiclesModule } from './vehicles';
 // Control routes that push and withdraw requests as passengers would.
 import '../dispatch/control';
+// A reply from support or a passenger posted into a conversation.
+import '../support/control';
 
 // Every area of the backend adds its module here.
 export const schemaModules: SchemaModule[] = [

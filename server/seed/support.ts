@@ -1,4 +1,5 @@
 import { registerSeeder } from '../core/db';
+import { SUPPORT_PARTY } from '../schema/conversations';
 import { passengers } from '../schema/tripFactory';
 import { seedDriverIds, seedDrivers } from './drivers';
 import { seedTimes } from './seedTimes';
@@ -115,24 +116,66 @@ registerSeeder((db) => {
         fullName: passengers[0].fullName,
         profileImageUrl: passengers[0].profileImageUrl,
       },
-      lastMessage: { text: 'Thank you, I will pick it up tomorrow.', createdAt: seedTimes.minutesAgo(90) },
+      driverUnreadCount: 2,
+      lastMessage: { text: 'Thank you, I will pick it up tomorrow.', createdAt: seedTimes.minutesAgo(80) },
+    }),
+    conversation(4, {
+      title: 'Parcel left at the door',
+      conversationType: 'DELIVERY',
+      conversationCategory: 'MESSAGE',
+      tripId: id('a', 200),
+      closed: true,
+      driverUnreadCount: 1,
+      user: {
+        _id: passengers[1]._id,
+        fullName: passengers[1].fullName,
+        profileImageUrl: passengers[1].profileImageUrl,
+      },
+      lastMessage: { text: 'Got it, thanks!', createdAt: seedTimes.daysAgo(4) },
+    }),
+    conversation(5, {
+      title: 'Toll charged twice',
+      conversationType: 'SUPPORT',
+      conversationCategory: 'SUPPORT_TICKET',
+      tripId: id('a', 101),
+      lastMessage: { text: 'Object', createdAt: seedTimes.daysAgo(5) },
     }),
   ];
+  // The ticket about a trip opens with the trip's record as its first message.
+  const tripRecord = JSON.stringify({
+    tripId: id('a', 101),
+    createdAt: seedTimes.daysAgo(2),
+    type: 'RIDE',
+    cost: 13.75,
+    ended: true,
+  });
   db.messages = [
     message(1, id('b2', 1), true, 'Last week’s payment is missing one ride.', 120),
     {
       ...message(2, id('b2', 1), false, 'We have sent the missing amount.', 30),
-      user: { _id: 'admin', fullName: 'Support', profileImageUrl: '' },
+      user: SUPPORT_PARTY,
       senderType: 'Admin',
     },
     message(3, id('b2', 2), true, 'The app closed when I arrived at the destination.', 3000),
     {
       ...message(4, id('b2', 2), false, 'Fixed in the latest version.', 2900),
-      user: { _id: 'admin', fullName: 'Support', profileImageUrl: '' },
+      user: SUPPORT_PARTY,
       senderType: 'Admin',
     },
     message(5, id('b2', 3), true, 'You left an umbrella in my car.', 100),
     message(6, id('b2', 3), false, 'Thank you, I will pick it up tomorrow.', 90),
+    message(7, id('b2', 3), false, 'Is the car near Union Station today?', 80),
+    message(8, id('b2', 4), true, 'I left the parcel at the door as you asked.', 6000),
+    {
+      ...message(9, id('b2', 4), false, 'Got it, thanks!', 5900),
+      user: {
+        _id: passengers[1]._id,
+        fullName: passengers[1].fullName,
+        profileImageUrl: passengers[1].profileImageUrl,
+      },
+    },
+    { ...message(10, id('b2', 5), true, tripRecord, 7200), messageType: 'Object' },
+    message(11, id('b2', 5), true, 'The toll was charged twice on this ride.', 7190),
   ];
 
   db.payments = Array.from({ length: 12 }, (_, index) => ({

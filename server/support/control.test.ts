@@ -1,0 +1,58 @@
+import { seedDriverIds } from '../seed/drivers';
+import { apiClient } from '../schema/testApi';
+import { startTestBackend, type TestBackend } from '../testing/testBackend';
+
+let backend: TestBackend;
+let api: ReturnType<typeof apiClient>;
+beforeAll(async () => {
+  backend = await startTestBackend();
+  api = apiClient(backend);
+});
+beforeEach(() => backend.control.post('reset'));
+afterAll(() => backend.close());
+
+const TICKET = 'b20000000000000000000001';
+const MESSAGE = 'b20000000000000000000003';
+const CLOSED = 'b20000000000000000000002';
+
+const NEWEST = `query ($id: ID!) {
+  getMessages(filters: { conversation: $id }, pagination: { limit: 1, skip: 0 }) { text senderType user { fullName } }
+  getConversations(Pagination: { limit: 20, skip: 0 }) { _id driverUnreadCount lastMessage { text } }
+}`;
+
+describe('a reply through the control interface', () => {
+  it.each([
+    ['a ticket', TICKET, 'Admin', 'Support', 2],
+    ['a message conversation', MESSAGE, 'User', 'Alice Passenger', 3],
+  ])(
+    'into %s comes from the other side, counts as unread and carries its push',
+    async (_name, id, sender, name, unread) => {
+      const answer = await backend.control.post<{
+        push: { title: string; body: string; data: Record<string, string> };
+      }>('conversations/reply', { conversationId: id, text: 'We are on it.' });
+      expect(answer.push.body).toBe('We are on it.');
+      expect(answer.push.data).toMatchObject({ type: 'NEW_MESSAGE', conversationId: id });
+
+      const { data } = await api.call(NEWEST, { id }, await api.signIn(seedDriverIds.ready));
+      expect(data?.getMessages[0]).toEqual({
+        text: 'We are on it.',
+        senderType: sender,
+        user: { fullName: name },
+      });
+      const conversation = data?.getConversations.find((item: { _id: string }) => item._id === id);
+      expect(conversation).toMatchObject({
+        driverUnreadCount: unread,
+        lastMessage: { text: 'We are on it.' },
+      });
+    },
+  );
+
+  it.each([
+    [{ conversationId: CLOSED, text: 'late' }, /closed/],
+    [{ conversationId: 'nope', text: 'hello' }, /no such conversation/],
+    [{ conversationId: TICKET, text: '  ' }, /text is required/],
+    [{ conversationId: TICKET, text: 'x', messageType: 'Object' }, /messageType/],
+  ])('is refused for %o', async (body, message) => {
+    await expect(backend.control.post('conversations/reply', body)).rejects.toThrow(message);
+  });
+});
