@@ -116,6 +116,9 @@ function open(routeKey: string, params: RouteParams | undefined, replace: boolea
   const nested = nestedParams(opening, depth, params);
   if (navigator.type !== 'stack') dispatchTo(navigator, CommonActions.navigate(name, nested));
   else dispatchTo(navigator, replace ? StackActions.replace(name, nested) : StackActions.push(name, nested));
+  // A scene opened inside a drawer area (from its side panel) is not left behind the open panel.
+  const area = chain.slice(0, depth).reverse().find((state) => state.type === 'drawer');
+  if (area) dispatchTo(area, DrawerActions.closeDrawer());
 }
 
 function reset(routeKey: string, params: RouteParams | undefined): void {

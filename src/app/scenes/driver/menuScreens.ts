@@ -4,5 +4,4 @@ import { placeholderScene } from '../../framework/scene/PlaceholderScene';
 // of the same name.
 export const Transaction = placeholderScene;
 export const Notification = placeholderScene;
-export const LegalPage = placeholderScene;
-export const LegalContent = placeholderScene;
+export { LegalPage, LegalContent } from '../howItWorks/LegalScenes';
