@@ -23,7 +23,31 @@ const driverParty = (driver: DbRecord) => ({
   profileImageUrl: driver.profileImageUrl ?? '',
 });
 
-// A driver's message, stored and made the conversation's last one.
+// A message stored and made the conversation's last one.
+function storeMessage(
+  conversation: DbRecord,
+  from: { user: unknown; driver: unknown; senderType: string },
+  messageType: string,
+  text: string,
+) {
+  const message = {
+    _id: newId(),
+    conversationId: conversation._id,
+    ...from,
+    text,
+    messageType,
+    createdAt: nowIso(),
+  };
+  messages().push(message);
+  conversation.lastMessage = {
+    text: messageType === 'Text' ? text : messageType,
+    createdAt: message.createdAt,
+  };
+  conversation.updatedAt = message.createdAt;
+  return message;
+}
+
+// A driver's message.
 function postMessage(
   driver: DbRecord,
   conversation: DbRecord,
@@ -40,52 +64,25 @@ function postMessage(
       throw appError('The message is not valid');
     }
   }
-  const message = {
-    _id: newId(),
-    conversationId: conversation._id,
-    user: null,
-    driver: driverParty(driver),
-    text: body,
-    senderType: 'Driver',
-    messageType,
-    createdAt: nowIso(),
-  };
-  messages().push(message);
-  conversation.lastMessage = {
-    text: messageType === 'Text' ? body : messageType,
-    createdAt: message.createdAt,
-  };
-  conversation.updatedAt = message.createdAt;
-  return message;
+  const from = { user: null, driver: driverParty(driver), senderType: 'Driver' };
+  return storeMessage(conversation, from, messageType, body);
 }
 
 // Who answers the driver: support on a ticket, the passenger or sender on a message conversation.
 export const SUPPORT_PARTY = { _id: 'admin', fullName: 'Support', profileImageUrl: '' };
 
-// The other side's answer, as the support panel or the passenger's app would post it: stored,
-// made the last message and counted as unread for the driver.
+// The other side's answer, as the support panel or the passenger's app would post it; it counts
+// as unread for the driver.
 export function postReply(conversationId: string, text: string, messageType = 'Text') {
   const conversation = conversations().find((item) => item._id === conversationId);
   if (!conversation) throw new Error('no such conversation');
   if (conversation.closed) throw new Error('the conversation is closed');
   if (!text.trim()) throw new Error('text is required');
   const support = conversation.conversationCategory === 'SUPPORT_TICKET';
-  const message = {
-    _id: newId(),
-    conversationId,
-    user: support ? SUPPORT_PARTY : (conversation.user ?? null),
-    driver: null,
-    text,
-    senderType: support ? 'Admin' : 'User',
-    messageType,
-    createdAt: nowIso(),
-  };
-  messages().push(message);
-  conversation.lastMessage = {
-    text: messageType === 'Text' ? text : messageType,
-    createdAt: message.createdAt,
-  };
-  conversation.updatedAt = message.createdAt;
+  const from = support
+    ? { user: SUPPORT_PARTY, driver: null, senderType: 'Admin' }
+    : { user: conversation.user ?? null, driver: null, senderType: 'User' };
+  const message = storeMessage(conversation, from, messageType, text);
   conversation.driverUnreadCount = Number(conversation.driverUnreadCount ?? 0) + 1;
   return { conversation, message };
 }
