@@ -117,7 +117,10 @@ function open(routeKey: string, params: RouteParams | undefined, replace: boolea
   if (navigator.type !== 'stack') dispatchTo(navigator, CommonActions.navigate(name, nested));
   else dispatchTo(navigator, replace ? StackActions.replace(name, nested) : StackActions.push(name, nested));
   // A scene opened inside a drawer area (from its side panel) is not left behind the open panel.
-  const area = chain.slice(0, depth).reverse().find((state) => state.type === 'drawer');
+  const area = chain
+    .slice(0, depth)
+    .reverse()
+    .find((state) => state.type === 'drawer');
   if (area) dispatchTo(area, DrawerActions.closeDrawer());
 }
 
