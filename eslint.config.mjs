@@ -21,6 +21,7 @@ const deviceLibraries = [
   'react-native-maps',
   'leaflet',
   'signature_pad',
+  'react-native-signature-canvas',
 ];
 
 export default tseslint.config(

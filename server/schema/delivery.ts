@@ -1,6 +1,7 @@
 import { collection, newId, type DbRecord } from '../core/db';
 import type { ServerContext } from '../core/context';
 import { appError } from '../core/errors';
+import { readUpload } from '../core/uploads';
 import type { SchemaModule } from '../core/schemaRegistry';
 import { nowIso, paginate, type PaginationArgs } from './common';
 import { ownTrip } from './trips';
@@ -20,6 +21,18 @@ function currentDropOff(trip: DbRecord, deliveryOrder: number): DbRecord {
   const reachedStop = stopsOf(trip)[(trip.passedDestinationOrder ?? 0) - 1];
   if (reachedStop?.order !== deliveryOrder) throw appError('Arrive at this drop-off first');
   return parcel;
+}
+
+// A signature is a picture this backend received into the trip's own folder.
+function signatureFiles(tripId: string, signatures: (string | null)[]): string[] {
+  const urls = signatures.filter((url): url is string => typeof url === 'string' && !!url.trim());
+  if (!urls.length) throw appError('The signature is missing');
+  for (const url of urls) {
+    const file = readUpload(url);
+    if (!file || !url.startsWith(`/uploads/${tripId}/`) || !file.mimetype.startsWith('image/'))
+      throw appError('Upload the signature picture first');
+  }
+  return urls;
 }
 
 interface RatingInput {
@@ -77,8 +90,7 @@ export const deliveryModule: SchemaModule = {
       ) => {
         const trip = ownTrip(ctx.requireDriver()._id, args.tripId);
         const parcel = currentDropOff(trip, args.deliveryOrder);
-        const urls = args.signatures.filter((url): url is string => typeof url === 'string' && !!url.trim());
-        if (!urls.length) throw appError('The signature is missing');
+        const urls = signatureFiles(String(trip._id), args.signatures);
         parcel.signaturePhoto = [...(parcel.signaturePhoto ?? []), ...urls.map((url) => ({ url }))];
         return changeTrip(trip, {});
       },

@@ -21,6 +21,8 @@ afterEach(async () => {
 afterAll(() => backend.close());
 
 const TRIP = '_id state ended passedDestinationOrder';
+const sign =
+  'mutation ($tripId: ID!, $o: Int!, $s: [String]!) { enterSignature(tripId: $tripId, deliveryOrder: $o, signatures: $s) { _id } }';
 const step = (field: string, extra = '') =>
   `mutation ($tripId: ID!${extra ? `, ${extra}` : ''}) { ${field}(tripId: $tripId${extra ? ', destinationOrder: $o' : ''}) { ${TRIP} } }`;
 
@@ -110,15 +112,34 @@ describe('trip run', () => {
     expect((await api.call(delivered, { tripId, o: 2 }, token)).errors?.[0].message).toMatch(
       /not signed yet/,
     );
-    await expectOk(
-      api.call(
-        'mutation ($tripId: ID!, $o: Int!, $s: [String]!) { enterSignature(tripId: $tripId, deliveryOrder: $o, signatures: $s) { _id } }',
-        { tripId, o: 2, s: ['/uploads/x/signature.png'] },
-        token,
-      ),
-    );
+    const picture = new Blob([Uint8Array.from([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' });
+    const { url } = (await expectOk(api.upload(tripId, picture, 'signature-1.png', token))).uploadFile;
+    expect(url).toMatch(new RegExp(`^/uploads/${tripId}/`));
+    await expectOk(api.call(sign, { tripId, o: 2, s: [url] }, token));
+    const served = await fetch(`${backend.root}${url}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([137, 80, 78, 71, 1, 2, 3]);
     const done = await expectOk(api.call(delivered, { tripId, o: 2 }, token));
     expect(done.parcelDelivered).toEqual({ _id: tripId, state: 'DESTINATION', ended: true });
+  });
+
+  it("takes as a signature only a picture it received into the trip's folder", async () => {
+    const token = await api.signIn(seedDriverIds.onDelivery);
+    const tripId = seedTripIds.deliveryUnderWay;
+    await expectOk(api.call(step('carArrivedAtDestination', '$o: Int!'), { tripId, o: 2 }, token));
+    const png = new Blob([Uint8Array.from([1, 2, 3])], { type: 'image/png' });
+    const text = new Blob(['not a picture'], { type: 'text/plain' });
+    const elsewhere = (await expectOk(api.upload('other-trip', png, 'signature.png', token))).uploadFile.url;
+    const notPicture = (await expectOk(api.upload(tripId, text, 'signature.txt', token))).uploadFile.url;
+    for (const url of [`/uploads/${tripId}/never-sent.png`, elsewhere, notPicture]) {
+      const answer = await api.call(sign, { tripId, o: 2, s: [url] }, token);
+      expect(answer.errors?.[0].message).toBe('Upload the signature picture first');
+    }
+    expect((await api.call(sign, { tripId, o: 2, s: ['', null] }, token)).errors?.[0].message).toBe(
+      'The signature is missing',
+    );
+    const parcels = (await api.table('trips')).find((trip) => trip._id === tripId)?.parcelDestinations;
+    expect(parcels.find((parcel: { order: number }) => parcel.order === 2).signaturePhoto).toEqual([]);
   });
 
   it('reserves an accepted scheduled request and cancels the reservation with a reason of its kind', async () => {
