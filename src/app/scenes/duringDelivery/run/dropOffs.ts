@@ -1,0 +1,100 @@
+import { TripState } from '../../../config/helpers';
+import type { DuringDeliveryState } from '../../../config/store/slices/trips';
+import type { ParcelDestination, Trip, TripPoint } from '../../../services/graphql/records';
+
+// A point the map and the navigation hand-off read: the record's coordinates, latitude first.
+export interface MapPoint extends TripPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface DeliveryTrip extends Omit<Trip, 'origin' | 'destinations'> {
+  origin?: MapPoint;
+  destinations: MapPoint[];
+}
+
+export const REGION_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+
+function mapPoint(point: TripPoint): MapPoint {
+  const [longitude, latitude] = Array.isArray(point.coordinates) ? point.coordinates : [];
+  return { ...point, latitude: Number(latitude), longitude: Number(longitude) };
+}
+
+const isPoint = (point: unknown): point is TripPoint => !!point && typeof point === 'object';
+
+// The stops in ascending `order`, without the entries of `order` -1; parcel destinations as received.
+export function normaliseDeliveryTrip(trip: Trip): DeliveryTrip {
+  const destinations = (Array.isArray(trip.destinations) ? trip.destinations : [])
+    .filter((point): point is TripPoint => isPoint(point) && point.order !== -1)
+    .sort((a, b) => Number(a.order) - Number(b.order))
+    .map(mapPoint);
+  return { ...trip, origin: isPoint(trip.origin) ? mapPoint(trip.origin) : undefined, destinations };
+}
+
+// The pick-up point followed by the stops: the legs the drop-off map brings into view.
+export const runLocations = (trip: DeliveryTrip): MapPoint[] =>
+  trip.origin ? [trip.origin, ...trip.destinations] : trip.destinations;
+
+// A resumed index never points outside the stops.
+export function dropOffIndex(given: unknown, trip: DeliveryTrip): number {
+  const index = Number.isInteger(given) ? (given as number) : 0;
+  return Math.max(0, Math.min(index, trip.destinations.length - 1));
+}
+
+// The drop-off i is stop i; its parcel is the parcel destination of the same `order`, wherever the
+// server lists it.
+export interface DropOff {
+  stop: MapPoint;
+  order: number;
+  parcel: ParcelDestination | undefined;
+  isLast: boolean;
+}
+
+export function dropOffAt(trip: DeliveryTrip, index: number): DropOff | undefined {
+  const stop = trip.destinations[index];
+  if (!stop || typeof stop.order !== 'number') return undefined;
+  const parcels = Array.isArray(trip.parcelDestinations) ? trip.parcelDestinations : [];
+  return {
+    stop,
+    order: stop.order,
+    parcel: parcels.find((parcel) => parcel?.order === stop.order),
+    isLast: index === trip.destinations.length - 1,
+  };
+}
+
+export const hasSignature = (parcel: ParcelDestination | undefined): boolean =>
+  Array.isArray(parcel?.signaturePhoto) && parcel.signaturePhoto.some((photo) => !!photo?.url);
+
+export type PickUpControl = 'arrive' | 'start';
+
+// Only an accepted trip still waits for the arrival at the pick-up point.
+export const pickUpControl = (tripState: TripState | null): PickUpControl =>
+  tripState === TripState.ACCEPTED ? 'arrive' : 'start';
+
+export type DropOffControl = 'arrive' | 'signature' | 'delivered';
+
+export function dropOffControl(
+  trip: DeliveryTrip,
+  index: number,
+  stored: Pick<DuringDeliveryState, 'arrived'>,
+): DropOffControl {
+  // The server already counting this drop-off as reached stands for the stored flag, which a
+  // reinstall or another phone does not have: a second arrival would be refused.
+  const reached = Number(trip.passedDestinationOrder) > index;
+  if (stored.arrived === false && !reached) return 'arrive';
+  if (trip.signatureNeeded === true && !hasSignature(dropOffAt(trip, index)?.parcel)) return 'signature';
+  return 'delivered';
+}
+
+const STATES = Object.values(TripState) as string[];
+
+export const tripStateOf = (state: unknown): TripState | null =>
+  typeof state === 'string' && STATES.includes(state) ? (state as TripState) : null;
+
+export type RunEnd = 'delivered' | 'cancelled';
+
+// Any ended trip leaves the run screens: delivered to the receipt, ended otherwise to the home.
+export function runEndOf(update: Trip): RunEnd | null {
+  if (update.ended !== true) return null;
+  return update.state === TripState.DESTINATION ? 'delivered' : 'cancelled';
+}
