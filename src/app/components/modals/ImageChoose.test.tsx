@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import { get } from '../../config/settings';
 import { glyphCharacter } from '../icon/glyphTable';
+import { uploadPercent } from '../uploadProgress/UploadProgress';
 import { ImageChoose, type ImageChooseProps } from './ImageChoose';
 
 const looks = () => ({
@@ -69,4 +70,13 @@ describe('ImageChoose', () => {
       expect(looks()).toEqual({ picture: false, file: false, empty: true });
     },
   );
+});
+
+it.each([
+  [{ loaded: 0, total: 2000 }, 0],
+  [{ loaded: 999, total: 2000 }, 50],
+  [{ loaded: 2500, total: 2000 }, 100],
+  [{ loaded: 300, total: 0 }, 0],
+])('an upload at %p is %i per cent', (progress, percent) => {
+  expect(uploadPercent(progress)).toBe(percent);
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { getFilesUrl } from '../../config/helpers';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import { Icon } from '../icon/Icon';
-import { Text } from '../text/Text';
+import { UploadProgress } from '../uploadProgress/UploadProgress';
 import { FileIcon } from './FileIcon';
 
 export interface ImageChooseProps {
@@ -16,10 +16,6 @@ export interface ImageChooseProps {
 const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 
 const imageChooseStyles = {
-  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: '15h', height: '66w' },
-  percent: { color: '#3A3838', marginRight: '8w', font: { size: '14f', weight: 'SemiBold' } },
-  barBox: { maxWidth: '200w' },
-  bar: { height: '6h', backgroundColor: '#3A3838', borderRadius: '3h' },
   slot: {
     width: '66w',
     height: '66w',
@@ -47,22 +43,7 @@ export function fileExtension(photo: string): string {
 export function ImageChoose({ photo, uploading, handleChoosePhoto, testID }: ImageChooseProps) {
   const styles = create(imageChooseStyles, 'ImageChoose');
   const percent = Number(uploading);
-  if (percent) {
-    const fullWidth = (styles.barBox.maxWidth as number) - 40;
-    // An odd progress value never draws the bar outside its box.
-    const share = Math.min(100, Math.max(0, percent)) / 100;
-    return (
-      <View style={styles.progressRow} testID={testID}>
-        <Text style={styles.percent}>{`${uploading}%`}</Text>
-        <View style={styles.barBox}>
-          <View
-            testID={testID ? `${testID}-bar` : undefined}
-            style={[styles.bar, { width: share * fullWidth }]}
-          />
-        </View>
-      </View>
-    );
-  }
+  if (percent) return <UploadProgress percent={percent} testID={testID} />;
   let content = <Icon name="add-to-car" style={styles.addIcon} />;
   if (typeof photo === 'string' && photo) {
     content = PICTURE_EXTENSIONS.includes(fileExtension(photo)) ? (

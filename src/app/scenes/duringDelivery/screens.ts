@@ -4,6 +4,6 @@ import { placeholderScene } from '../../framework/scene/PlaceholderScene';
 // Loaded on demand; each export is drawn under the route key of its name.
 export const ConfirmStartLocation = placeholderScene;
 export const DeliveryOptions = placeholderScene;
-export const Signature = placeholderScene;
+export { Signature } from './signature/SignatureScene';
 export const StartDelivery = placeholderScene;
 export const DeliveryEnded = placeholderScene;

@@ -17,9 +17,24 @@ import { PROBE_TOPIC, probeModule } from './probeModule';
 // jsdom leaves out structuredClone too, with which the in-process backend copies its records.
 globalThis.structuredClone ??= ((value: unknown) => deserialize(serialize(value))) as typeof structuredClone;
 
+// A data: address (a drawing the web signature pad saved) is read as the browser reads it.
+function readDataAddress(url: string) {
+  const comma = url.indexOf(',');
+  const meta = url.slice(5, comma);
+  const text = url.slice(comma + 1);
+  const bytes = meta.endsWith(';base64') ? Buffer.from(text, 'base64') : Buffer.from(decodeURIComponent(text));
+  return Promise.resolve({
+    ok: true,
+    status: 200,
+    arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+  });
+}
+
 export function installFetch(): void {
-  globalThis.fetch = ((url: string, init?: RequestInit) =>
-    init?.body instanceof FormData ? xhrBasedFetch(url, init) : crossFetch(url, init)) as typeof fetch;
+  globalThis.fetch = ((url: string, init?: RequestInit) => {
+    if (String(url).startsWith('data:')) return readDataAddress(String(url));
+    return init?.body instanceof FormData ? xhrBasedFetch(url, init) : crossFetch(url, init);
+  }) as typeof fetch;
 }
 
 export async function startProbeBackend(): Promise<TestBackend> {
