@@ -22,7 +22,9 @@ function readDataAddress(url: string) {
   const comma = url.indexOf(',');
   const meta = url.slice(5, comma);
   const text = url.slice(comma + 1);
-  const bytes = meta.endsWith(';base64') ? Buffer.from(text, 'base64') : Buffer.from(decodeURIComponent(text));
+  const bytes = meta.endsWith(';base64')
+    ? Buffer.from(text, 'base64')
+    : Buffer.from(decodeURIComponent(text));
   return Promise.resolve({
     ok: true,
     status: 200,
