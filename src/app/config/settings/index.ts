@@ -2,7 +2,7 @@ import { EnvKey, key } from './env';
 import { settingsTable, type SettingsTable } from './settingsTable';
 
 export { EnvKey, key };
-export { publicSiteBaseUrl, requestLimits, testHooksEnabled } from './settingsTable';
+export { mapTileUrl, publicSiteBaseUrl, requestLimits, testHooksEnabled } from './settingsTable';
 
 export const AppSettings = {
   version: { android: '0.1.0', ios: '0.1.0' },

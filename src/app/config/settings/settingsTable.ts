@@ -40,5 +40,9 @@ export const requestLimits = {
       : 30_000,
 };
 
+// The web map's tile address, e.g. "https://tile.example.org/{z}/{x}/{y}.png"; unset, the web map
+// draws its markers and route on a plain background.
+export const mapTileUrl = process.env.EXPO_PUBLIC_MAP_TILE_URL || '';
+
 // Test hooks let browser tests drive the web stand-ins of device services; off in production builds.
 export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

@@ -1,0 +1,229 @@
+import type { TripState } from '../../config/helpers';
+import { BaseContainer } from '../../framework/scene/BaseContainer';
+import type { ContainerProps } from '../../framework/scene/types';
+import { eventBus } from '../../services/events/eventBus';
+import type { Position } from '../../services/device/location/Location';
+import {
+  createCall,
+  getTrip,
+  tripChat,
+  updateTrip,
+  updateTripCarLocation,
+} from '../../services/graphql/graphqlServices';
+import type { Trip } from '../../services/graphql/records';
+import type { RequestResult } from '../../services/graphql/RequestResult';
+import { getCompassHeadingService, getLocationService } from '../../services/serviceLocator';
+import { Subscription } from '../../services/subscriptions/Subscription';
+import { dialNumber, type CallVariables } from './callNumber';
+import type { MapPoint } from './mapPoints';
+import type { RunScreenKeys } from './runKeys';
+import { chatMessageOf, ownTripUpdate } from './tripEvents';
+
+/**
+ * What every run screen (ride pick-up, ride on board, delivery pick-up, delivery drop-offs) keeps.
+ * Screens extend it with their own fields and start from `initialRunState`.
+ */
+export interface RunScreenState {
+  tripId: string;
+  trip: Trip;
+  // Until the first trip record has been turned into screen state: the view shows a spinner.
+  isLoadingTrip: boolean;
+  // One of the screen's requests runs.
+  isLoading: boolean;
+  tripState: TripState | null;
+  // The navigate button's target (the trip header reads it).
+  currentDestination: MapPoint | null;
+  openNavigation: boolean;
+  // The passenger-message modal and the message it shows.
+  isMessageModalOpen: boolean;
+  chatText: string;
+  // The error modal.
+  modalVisible: boolean;
+  modalHeader: string;
+  modalBody: string;
+}
+
+export const initialRunState = (tripId: string): RunScreenState => ({
+  tripId,
+  trip: {},
+  isLoadingTrip: true,
+  isLoading: false,
+  tripState: null,
+  currentDestination: null,
+  openNavigation: true,
+  isMessageModalOpen: false,
+  chatText: '',
+  modalVisible: false,
+  modalHeader: '',
+  modalBody: '',
+});
+
+// The navigation parameter `tripId`, else the screen's stored fallback (current ride or delivery).
+export function runTripId(props: ContainerProps, fallback: () => string | null): string {
+  const given = props.navigationParams?.tripId;
+  return typeof given === 'string' && given ? given : (fallback() ?? '');
+}
+
+type Handlers = { onOk?: (result: RequestResult) => void; onNotOk?: () => void };
+
+/**
+ * The run-screen pattern. Opening: the trip load (not awaited), the update and chat subscriptions
+ * under `keys`, one listener per key, then the position watch reporting every fix with the compass
+ * heading. Closing, in order: the watch stops (or stops as soon as its id arrives), both
+ * subscriptions close, both listeners go; later replies and events change nothing.
+ *
+ * A subclass gives `keys` and turns records into state in `onTripLoaded` and `onTripUpdate` (called
+ * only with updates of its own trip, already merged over the loaded record). It hands the view
+ * `callNumber`, `closeMessageModal` and `closeModal` (see `runHandlers`), and runs each action
+ * through `runOnce` so that a second press while its request runs sends nothing.
+ */
+export abstract class RunScreenContainer<S extends RunScreenState> extends BaseContainer<S> {
+  protected abstract readonly keys: RunScreenKeys;
+  protected abstract onTripLoaded(trip: Trip): void;
+  protected abstract onTripUpdate(trip: Trip): void;
+
+  // The latest record, ahead of React's rendering: every update merges over it.
+  protected trip: Trip = {};
+  protected closed = false;
+  private updateSubscription: Subscription | null = null;
+  private chatSubscription: Subscription | null = null;
+  private watchId: number | null = null;
+  private readonly running = new Set<string>();
+
+  constructor(props: ContainerProps) {
+    super(props);
+  }
+
+  componentDidMount(): void {
+    void this.loadTrip();
+    this.updateSubscription = new Subscription(updateTrip, this.keys.update);
+    this.chatSubscription = new Subscription(tripChat, this.keys.chat);
+    this.updateSubscription.Subscription();
+    this.chatSubscription.Subscription();
+    eventBus.on(this.keys.update, this.onUpdateEvent);
+    eventBus.on(this.keys.chat, this.onChatEvent);
+    void this.startPositionWatch();
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    if (this.watchId !== null) getLocationService().clearWatch(this.watchId);
+    this.watchId = null;
+    this.updateSubscription?.Unsubscribe();
+    this.chatSubscription?.Unsubscribe();
+    eventBus.off(this.keys.update, this.onUpdateEvent);
+    eventBus.off(this.keys.chat, this.onChatEvent);
+  }
+
+  // The handlers every run view receives; subclasses spread them into getProps().
+  protected runHandlers() {
+    return {
+      callNumber: this.callNumber,
+      closeMessageModal: this.closeMessageModal,
+      closeModal: this.closeModal,
+    };
+  }
+
+  // --- the trip ------------------------------------------------------------------------------
+
+  private async loadTrip(): Promise<void> {
+    const result = await getTrip(this.state.tripId);
+    if (this.closed) return;
+    const trip = result.data?.getTrip;
+    this.handle(result, {
+      onOk: () => {
+        // A load that answers without a record is a failure like any other: the spinner stays.
+        if (!trip || typeof trip !== 'object') return this.props.alert(JSON.stringify(result));
+        this.trip = { ...this.trip, ...trip };
+        this.onTripLoaded(this.trip);
+      },
+      onNotOk: () => this.props.alert(JSON.stringify(result)),
+    });
+  }
+
+  private onUpdateEvent = (event?: unknown): void => {
+    if (this.closed) return;
+    const update = ownTripUpdate(event, this.state.tripId);
+    if (!update) return;
+    // Fields the update does not carry (the passenger's details) stay as loaded.
+    this.trip = { ...this.trip, ...update };
+    this.onTripUpdate(this.trip);
+  };
+
+  private onChatEvent = (event?: unknown): void => {
+    if (this.closed) return;
+    const message = chatMessageOf(event);
+    if (message === null) return;
+    this.update({ isMessageModalOpen: true, chatText: message } as Partial<S>);
+  };
+
+  // --- position ------------------------------------------------------------------------------
+
+  private async startPositionWatch(): Promise<void> {
+    const id = await getLocationService()
+      .watchCurrentLocation(this.reportPosition)
+      .catch(() => null);
+    if (id === null) return;
+    if (this.closed) getLocationService().clearWatch(id);
+    else this.watchId = id;
+  }
+
+  // Every fix goes out as it comes, with the last compass heading; the reply is not read.
+  protected reportPosition = (position: Position): void => {
+    if (this.closed) return;
+    const { latitude, longitude } = position?.coords ?? {};
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+    void updateTripCarLocation({
+      tripId: this.state.tripId,
+      lat: latitude,
+      long: longitude,
+      angle: getCompassHeadingService().getPhoneAngle(),
+    });
+  };
+
+  // --- handed to the views -------------------------------------------------------------------
+
+  callNumber = (variables: CallVariables): void => {
+    void this.runOnce('call', async () => {
+      const result = await createCall({ ...variables });
+      if (this.closed) return;
+      this.handle(result, {
+        onOk: () => void dialNumber(result.data?.createCall),
+        onNotOk: () => this.openModal('error', result.message),
+      });
+    });
+  };
+
+  closeMessageModal = (): void => this.update({ isMessageModalOpen: false } as Partial<S>);
+
+  closeModal = (): void => this.update({ modalVisible: false } as Partial<S>);
+
+  openModal = (header: string, body?: string): void =>
+    this.update({ modalVisible: true, modalHeader: header, modalBody: body ?? '' } as Partial<S>);
+
+  // --- helpers -------------------------------------------------------------------------------
+
+  // Runs `action` unless the same action is still running: one press, one request.
+  protected async runOnce(name: string, action: () => Promise<void>): Promise<void> {
+    if (this.closed || this.running.has(name)) return;
+    this.running.add(name);
+    try {
+      await action();
+    } finally {
+      this.running.delete(name);
+    }
+  }
+
+  protected isRunning(name: string): boolean {
+    return this.running.has(name);
+  }
+
+  protected update(patch: Partial<S>): void {
+    if (!this.closed) this.setState(patch as S);
+  }
+
+  // A closed screen's replies reach no handler.
+  protected handle(result: RequestResult, handlers: Handlers): void {
+    if (!this.closed) this.props.fetchResultHandler(result, handlers);
+  }
+}

@@ -1,0 +1,57 @@
+import React, { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { MapView, type MapMarker } from '../../services/device/map/map';
+import { mapFitOptions } from './mapFitOptions';
+import type { MapPoint } from './mapPoints';
+
+export interface TripRouteMapProps {
+  origin: MapPoint | null;
+  // In ascending `order`.
+  destinations: MapPoint[];
+  style?: StyleProp<ViewStyle>;
+  // Changes whenever the trip record changes, so the map fits again.
+  fitKey?: string;
+  followsUserLocation?: boolean;
+  testID?: string;
+}
+
+const keyOf = (points: (MapPoint | null)[]) =>
+  points.map((point) => (point ? `${point.latitude},${point.longitude}` : '-')).join(';');
+
+// A trip's route: the pick-up pin, a pin at each destination and the line through them in order,
+// fitted into view with `mapFitOptions`.
+export function TripRouteMap({
+  origin,
+  destinations,
+  style,
+  fitKey,
+  followsUserLocation,
+  testID,
+}: TripRouteMapProps) {
+  const points = useMemo(() => (origin ? [origin, ...destinations] : destinations), [origin, destinations]);
+  const markers = useMemo<MapMarker[]>(
+    () => [
+      ...(origin ? [{ key: 'origin', coordinate: origin, kind: 'origin' as const }] : []),
+      ...destinations.map((point, index) => ({
+        key: `destination-${index}`,
+        coordinate: point,
+        kind: 'destination' as const,
+      })),
+    ],
+    [origin, destinations],
+  );
+  return (
+    <MapView
+      testID={testID}
+      style={style}
+      initialRegion={origin ?? destinations[0]}
+      markers={markers}
+      route={points}
+      fitTo={points}
+      fitKey={`${keyOf(points)}|${fitKey ?? ''}`}
+      fitOptions={mapFitOptions}
+      zoomEnabled
+      followsUserLocation={followsUserLocation}
+    />
+  );
+}

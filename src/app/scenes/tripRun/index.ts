@@ -1,0 +1,22 @@
+// What the four run screens (ride pick-up and on board, delivery pick-up and drop-offs) share.
+// A screen: extends RunScreenContainer with its keys (runScreenKeys(RunScreenSuffix.x)), is made
+// with getCustomViewGenerator({ headerComponent: customHeader }) and getHeaderProps: runHeaderProps,
+// is store-connected, and draws TripRouteMap and PassengerMessageModal.
+export { RunScreenContainer, initialRunState, runTripId, type RunScreenState } from './RunScreenContainer';
+export { runScreenKeys, RunScreenSuffix, type RunScreenKeys } from './runKeys';
+export { chatMessageOf, ownTripUpdate, tripEnding } from './tripEvents';
+export { clockInitialSeconds, getTimeDifferenceInSecond, type TimePoint } from './time';
+export { fitOptionsFor, mapFitOptions } from './mapFitOptions';
+export {
+  sortedDestinations,
+  toMapPoint,
+  tripMapPoints,
+  type MapPoint,
+  type TripMapPoints,
+} from './mapPoints';
+export { dialNumber, PHONE_NOT_AVAILABLE, type CallVariables } from './callNumber';
+export { PassengerMessageModal, type PassengerMessageModalProps } from './PassengerMessageModal';
+export { PersonIcon } from './PersonIcon';
+export { customHeader, runHeaderProps, TripHeader } from './customHeader';
+export { ModalNavigation, NAVIGATION_SHEET_TITLE } from './ModalNavigation';
+export { TripRouteMap, type TripRouteMapProps } from './TripRouteMap';

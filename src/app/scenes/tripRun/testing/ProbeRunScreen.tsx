@@ -1,0 +1,45 @@
+// A run screen with nothing of its own, to watch the shared pattern at work.
+import React from 'react';
+import { View } from 'react-native';
+import { Text } from '../../../components';
+import type { Trip } from '../../../services/graphql/records';
+import { initialRunState, runTripId, RunScreenContainer, type RunScreenState } from '../RunScreenContainer';
+import { runScreenKeys } from '../runKeys';
+import type { ContainerProps } from '../../../framework/scene/types';
+
+export const PROBE_KEYS = runScreenKeys('Probe');
+
+export class ProbeRunScreen extends RunScreenContainer<RunScreenState> {
+  protected readonly keys = PROBE_KEYS;
+  readonly seen: Trip[] = [];
+  state: RunScreenState;
+
+  constructor(props: ContainerProps) {
+    super(props);
+    this.state = initialRunState(runTripId(props, () => 'stored-trip'));
+  }
+
+  getProps() {
+    return this.runHandlers();
+  }
+
+  protected onTripLoaded(trip: Trip): void {
+    this.seen.push(trip);
+    this.update({ trip, isLoadingTrip: false });
+  }
+
+  protected onTripUpdate(trip: Trip): void {
+    this.seen.push(trip);
+    this.update({ trip });
+  }
+}
+
+export function ProbeRunView({ state }: { state: RunScreenState }) {
+  return (
+    <View>
+      <Text>{state.isLoadingTrip ? 'loading' : `state ${state.trip.state}`}</Text>
+      {state.isMessageModalOpen ? <Text>{`chat ${state.chatText}`}</Text> : null}
+      {state.modalVisible ? <Text>{`${state.modalHeader}: ${state.modalBody}`}</Text> : null}
+    </View>
+  );
+}
