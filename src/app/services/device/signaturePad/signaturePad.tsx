@@ -1,3 +1,5 @@
+// The interface lives in a .tsx file, as its implementations do: the bundler looks for the
+// platform file of each extension in turn, and a .ts beside .web.tsx files would win.
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
