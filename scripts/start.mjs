@@ -23,7 +23,9 @@ start('app', 'npx', ['expo', 'start', '--web', '--port', appPort, '--host', 'loc
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_TEST_HOOKS: '1',
   EXPO_PUBLIC_GRAPHQL_ROOT_URL: backendRoot,
-  EXPO_PUBLIC_SITE_BASE_URL: backendRoot,
+  // The panel's pages come through the app's own origin, where the payment page can follow them.
+  EXPO_PUBLIC_SITE_BASE_URL: `http://127.0.0.1:${appPort}`,
+  PANEL_PROXY_TARGET: backendRoot,
 });
 
 setTimeout(() => {

@@ -16,6 +16,8 @@ import { vehiclesModule } from './vehicles';
 import '../dispatch/control';
 // A reply from support or a passenger posted into a conversation.
 import '../support/control';
+// The web panel's payment-account pages.
+import './paymentPanel';
 
 // Every area of the backend adds its module here.
 export const schemaModules: SchemaModule[] = [

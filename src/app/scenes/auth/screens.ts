@@ -9,5 +9,7 @@ export const SignUpCodeValidation = placeholderScene;
 export const CompletingProfile = placeholderScene;
 export const CreateAccountWithThirdParty = placeholderScene;
 export const OTPVerification = placeholderScene;
-export const WaitingToVerifyEmail = placeholderScene;
-export const ChangeEmail = placeholderScene;
+export {
+  ChangeEmailScene as ChangeEmail,
+  WaitingToVerifyEmailScene as WaitingToVerifyEmail,
+} from './emailVerification/EmailVerificationScenes';

@@ -1,5 +1,3 @@
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
-
 // The payment-account web page.
 // Loaded on demand; each export is drawn under the route key of its name.
-export const PayWebView = placeholderScene;
+export { PayWebViewScene as PayWebView } from './payWebView/PayWebViewScene';

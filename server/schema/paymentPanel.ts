@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { driverIdFromToken } from '../core/auth';
+import { collection } from '../core/db';
+import { registerPage } from '../core/server';
+
+// A stand-in of the web panel's payment-account pages: a form that ends on /payment/success or
+// /payment/fail, as the real panel does once the payment provider has answered.
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(res: ServerResponse, status: number, title: string, body: string) {
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#3A3838}` +
+      `button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px}</style></head>` +
+      `<body><h1>${title}</h1>${body}</body></html>`,
+  );
+}
+
+async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+  let body = '';
+  for await (const chunk of req) {
+    body += chunk;
+    if (body.length > 10_000) break;
+  }
+  return new URLSearchParams(body);
+}
+
+function redirect(res: ServerResponse, path: string) {
+  res.writeHead(303, { location: path });
+  res.end();
+}
+
+async function connect(req: IncomingMessage, res: ServerResponse) {
+  const form = await readForm(req);
+  const driver = collection('drivers').find((d) => d._id === driverIdFromToken(form.get('token')));
+  if (!driver || form.get('outcome') !== 'success') return redirect(res, '/payment/fail');
+  driver.stripeAccountId = `acct_${randomBytes(8).toString('hex')}`;
+  redirect(res, '/payment/success');
+}
+
+registerPage((req, res, url) => {
+  const [first, second] = url.pathname.split('/').slice(1);
+  if (first !== 'payment') return false;
+  if (req.method === 'POST' && second === 'connect' && url.pathname === '/payment/connect') {
+    void connect(req, res).catch(() => redirect(res, '/payment/fail'));
+    return true;
+  }
+  if (req.method !== 'GET') return false;
+  if (second === 'paymentMethod') {
+    const token = url.searchParams.get('token') ?? '';
+    if (!driverIdFromToken(token)) {
+      page(res, 401, 'Payment account', '<p>This payment link is not valid. Open it again from the app.</p>');
+      return true;
+    }
+    page(
+      res,
+      200,
+      'Payment account',
+      `<p>Create the account into which your earnings are paid.</p><form method="post" action="/payment/connect">` +
+        `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
+        `<button name="outcome" value="success">create my account</button>` +
+        `<button name="outcome" value="fail">cancel</button></form>`,
+    );
+    return true;
+  }
+  if (second === 'success') return (page(res, 200, 'Payment account', '<p>Your account is ready.</p>'), true);
+  if (second === 'fail')
+    return (page(res, 200, 'Payment account', '<p>The account was not created.</p>'), true);
+  return false;
+});
