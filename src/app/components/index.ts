@@ -52,3 +52,7 @@ export {
   type Pagination,
   type PagingFlags,
 } from './pagedList/paging';
+export { ReceiptSummary, receiptSummaryStyles, type ReceiptSummaryProps } from './receipt/ReceiptSummary';
+export { LocationDetailsItem, type LocationDetailsItemProps } from './receipt/LocationDetailsItem';
+export { DashedLine, type DashedLineProps } from './receipt/DashedLine';
+export { receiptRows, priceLine, type ReceiptRow } from './receipt/receiptRows';
