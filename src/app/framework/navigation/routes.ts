@@ -44,6 +44,7 @@ export const AuthRoutes = {
   CompletingProfile: 'CompletingProfile',
   CreateAccountWithThirdParty: 'CreateAccountWithThirdParty',
   OTPVerification: 'OTPVerificationAuth',
+  PhoneNumberConfirmed: 'PhoneNumberConfirmed',
   Suspended: 'Suspended',
 } as const;
 

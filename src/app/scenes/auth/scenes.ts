@@ -26,6 +26,7 @@ export const AuthScenes: SceneGroup = sceneGroup(Routes.Auth.Root, [
   { key: Routes.Auth.CompletingProfile, scene: area.scene('CompletingProfile') },
   { key: Routes.Auth.CreateAccountWithThirdParty, scene: area.scene('CreateAccountWithThirdParty') },
   { key: Routes.Auth.OTPVerification, scene: area.scene('OTPVerification') },
+  { key: Routes.Auth.PhoneNumberConfirmed, scene: area.scene('PhoneNumberConfirmed') },
 ]);
 
 // E-mail verification; its scenes hide the navigation bar themselves.

@@ -1,0 +1,133 @@
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Button, Icon, ModalMessage, Spinner, Text, Timer } from '../../../components';
+import { KeyboardAvoidingDefaultProps } from '../../../config/helpers';
+import type { ViewProps } from '../../../framework/scene/types';
+import { CODE_CELL_COUNT, CodeInput, type CodeInputHandle } from '../codeInput/CodeInput';
+import { DEFAULT_CODE_LIFETIME, VerificationType } from './verificationKinds';
+
+export interface OTPState {
+  isLoading: boolean;
+  sendAgainLoading: boolean;
+  error: string;
+  modalVisible: boolean;
+  modalHeader: string;
+  modalBody: string;
+  expireTime: number;
+}
+
+export const initialOTPState: OTPState = {
+  isLoading: false,
+  sendAgainLoading: false,
+  error: '',
+  modalVisible: false,
+  modalHeader: '',
+  modalBody: '',
+  expireTime: DEFAULT_CODE_LIFETIME,
+};
+
+export interface OTPHandlers {
+  onSendPressed: (code: string) => void;
+  onResendPressed: () => boolean;
+  onCodeChanged: () => void;
+  goToEditNumber: () => void;
+  closeModal: () => void;
+}
+
+export const WRONG_CODE_TEXT = 'The code you entered is wrong, Please enter the correct code.';
+
+export const otpHeaderTitle = (type: unknown): string =>
+  type === 'email' ? 'email verification' : 'phone verification';
+
+// The cells' code lives here with the count-finished flag; the container keeps the requests' state.
+export function OTPVerificationView(props: ViewProps<OTPState, OTPHandlers>) {
+  const { styles, getTranslation, state, navigationParams = {} } = props;
+  const { onSendPressed, onResendPressed, onCodeChanged, goToEditNumber, closeModal } = props;
+  const [code, setCode] = useState('');
+  const [countFinished, setCountFinished] = useState(false);
+  const timer = useRef<Timer>(null);
+  const cells = useRef<CodeInputHandle>(null);
+  const changingPhone = navigationParams.verificationType === VerificationType.EDIT_PHONE_NUMBER;
+  const complete = code.length === CODE_CELL_COUNT;
+
+  const changeCode = (next: string) => {
+    setCode(next);
+    onCodeChanged();
+  };
+
+  const sendAgain = () => {
+    const expireTime = state.expireTime;
+    if (!onResendPressed()) return;
+    setCountFinished(false);
+    setCode('');
+    cells.current?.onResendButton();
+    timer.current?.startTimer(expireTime);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.container} {...KeyboardAvoidingDefaultProps}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {changingPhone ? (
+          <View style={styles.addressBlock}>
+            <Text style={styles.label}>{`${getTranslation('your new phone number')}:`}</Text>
+            <Text style={styles.address}>{navigationParams.newPhoneNumber}</Text>
+          </View>
+        ) : (
+          <View style={styles.addressRow}>
+            <Text style={styles.address}>{navigationParams.phoneNumber}</Text>
+            <Pressable accessibilityRole="button" style={styles.editButton} onPress={goToEditNumber}>
+              <Icon name="edit" style={styles.editIcon} />
+              <Text style={styles.editText}>
+                {getTranslation('edit ') +
+                  getTranslation(navigationParams.type === 'email' ? 'email' : 'number')}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+        <Text style={styles.prompt}>{getTranslation('please insert the verification code')}</Text>
+        <CodeInput ref={cells} hasError={state.error} onChangeCode={changeCode} />
+        <Timer
+          ref={timer}
+          testID="code-countdown"
+          initial={state.expireTime}
+          onFinished={() => setCountFinished(true)}
+          timerStyle={styles.timer}
+        />
+        {state.error ? <Text style={styles.wrongCode}>{getTranslation(WRONG_CODE_TEXT)}</Text> : null}
+        {countFinished || state.sendAgainLoading ? (
+          <View style={styles.sendAgainRow}>
+            <Text style={styles.sendAgainPrompt}>
+              {getTranslation("Didn't receive a verification code?")}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              disabled={state.sendAgainLoading}
+              onPress={sendAgain}
+              style={styles.sendAgainButton}
+            >
+              <Text style={styles.sendAgainText}>{getTranslation('send again')}</Text>
+            </Pressable>
+            <Spinner isLoading={state.sendAgainLoading} size="small" color="#3A3838" />
+          </View>
+        ) : null}
+        <View style={styles.footer}>
+          <Button
+            text={getTranslation('confirm')}
+            onPress={() => onSendPressed(code.trim())}
+            isLoading={state.isLoading}
+            spinnerColor="#FFF"
+            buttonDisable={state.isLoading || !complete}
+            buttonContainer={styles.confirmButton}
+            textStyleProps={styles.confirmText}
+          />
+        </View>
+      </ScrollView>
+      <ModalMessage
+        visible={state.modalVisible}
+        headerText={getTranslation(state.modalHeader)}
+        mainText={state.modalBody}
+        onCancelPress={closeModal}
+      />
+    </KeyboardAvoidingView>
+  );
+}

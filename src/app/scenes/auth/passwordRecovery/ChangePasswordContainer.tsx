@@ -1,0 +1,63 @@
+import { Routes } from '../../../framework/navigation/routes';
+import type { ContainerProps } from '../../../framework/scene/types';
+import { driverChangePasswordMutation } from '../../../services/graphql/graphqlServices';
+import { signedOutHandlers } from '../signedOutRequests';
+import { newPasswordMessage } from './recoveryRules';
+import { initialRecoveryState, type ChangePasswordState } from './recoveryState';
+import { SheetContainer } from '../SheetContainer';
+
+// The last step of a recovery: parameters `phoneChangePasswordCode` and `phoneNumber` (the number
+// or e-mail address the code went to); a changed password goes back to the log-in screen.
+export class ChangePasswordContainer extends SheetContainer<ChangePasswordState> {
+  private sending = false;
+
+  constructor(props: ContainerProps) {
+    super(props);
+    this.state = { ...initialRecoveryState, passwordsError: '' };
+  }
+
+  onSubmitPressed = (password: string, repeated: string): void => {
+    const message = newPasswordMessage(password, repeated);
+    this.setState({ passwordsError: message });
+    if (message) return;
+    const { phoneNumber, phoneChangePasswordCode } = this.props.navigationParams ?? {};
+    void this.fetchPhoneChangePassword(
+      String(phoneNumber ?? ''),
+      password,
+      String(phoneChangePasswordCode ?? ''),
+    );
+  };
+
+  fetchPhoneChangePassword = async (
+    emailOrPhoneNumber: string,
+    password: string,
+    phoneChangePasswordCode: string,
+  ): Promise<void> => {
+    if (this.sending) return;
+    this.sending = true;
+    this.setState({ isLoading: true });
+    const result = await driverChangePasswordMutation(emailOrPhoneNumber, password, phoneChangePasswordCode);
+    this.sending = false;
+    this.props.fetchResultHandler(
+      result,
+      signedOutHandlers({
+        onOk: () => {
+          this.setState({ isLoading: false, responseMessage: 'OK' });
+          this.props.goBack({ sceneName: Routes.Auth.Login });
+        },
+        onNotOk: () => {
+          this.setState({ isLoading: false, responseMessage: result.message ?? '' });
+          this.openModal('error', result.message ?? '');
+        },
+      }),
+    );
+  };
+
+  getProps() {
+    return {
+      onSubmitPressed: this.onSubmitPressed,
+      error: this.state.passwordsError,
+      closeModal: this.closeModal,
+    };
+  }
+}

@@ -1,0 +1,72 @@
+import { Routes, RouteType } from '../../../framework/navigation/routes';
+import type { ContainerProps } from '../../../framework/scene/types';
+import {
+  getDriverForgotPasswordCodeMutation,
+  getDriverForgotPasswordEmailCodeMutation,
+} from '../../../services/graphql/graphqlServices';
+import type { RequestResult } from '../../../services/graphql/RequestResult';
+import { VerificationType } from '../otpVerification/verificationKinds';
+import { signedOutHandlers } from '../signedOutRequests';
+import { recoveryAddressMessage, type RecoveryMethod } from './recoveryRules';
+import { initialRecoveryState, type ForgotPasswordState } from './recoveryState';
+import { SheetContainer } from '../SheetContainer';
+
+// The first step of a password recovery: a code to the driver's e-mail address or phone.
+export class ForgotPasswordContainer extends SheetContainer<ForgotPasswordState> {
+  private sending = false;
+
+  constructor(props: ContainerProps) {
+    super(props);
+    this.state = { ...initialRecoveryState, emailOrPhoneNumberError: '' };
+  }
+
+  onNextPressed = (value: string, method: RecoveryMethod): void => {
+    const message = recoveryAddressMessage(value, method);
+    this.setState({ emailOrPhoneNumberError: message });
+    if (message) return;
+    if (method === 'phone') void this.fetchPhoneForgotPasswordCode(value);
+    else void this.fetchPhoneForgotPasswordEmailCode(value);
+  };
+
+  fetchPhoneForgotPasswordCode = (phoneNumber: string): Promise<void> =>
+    this.requestCode(() => getDriverForgotPasswordCodeMutation(phoneNumber), phoneNumber, 'phone');
+
+  fetchPhoneForgotPasswordEmailCode = (email: string): Promise<void> =>
+    this.requestCode(() => getDriverForgotPasswordEmailCodeMutation(email), email, 'email');
+
+  private async requestCode(
+    send: () => Promise<RequestResult>,
+    address: string,
+    type: RecoveryMethod,
+  ): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.setState({ isLoading: true });
+    const result = await send();
+    this.sending = false;
+    this.props.fetchResultHandler(
+      result,
+      signedOutHandlers({
+        onOk: () => {
+          this.setState({ isLoading: false, responseMessage: '' });
+          this.props.goTo(Routes.Auth.OTPVerification, {
+            type: RouteType.PUSH,
+            params: { verificationType: VerificationType.CHANGE_PASSWORD, phoneNumber: address, type },
+          });
+        },
+        onNotOk: () => {
+          this.setState({ isLoading: false, responseMessage: result.message ?? '' });
+          this.openModal('error', result.message ?? '');
+        },
+      }),
+    );
+  }
+
+  getProps() {
+    return {
+      onNextPressed: this.onNextPressed,
+      error: this.state.emailOrPhoneNumberError,
+      closeModal: this.closeModal,
+    };
+  }
+}
