@@ -6,7 +6,11 @@ import { updateUser } from '../../../services/storage/userStorage';
 import { signedInRecord } from '../login/loginRules';
 import { signedOutHandlers } from '../signedOutRequests';
 import { arePassing, profileFieldMessages } from './profileRules';
-import { initialProfileState, type CompletingProfileState } from './CompletingProfileView';
+import {
+  initialProfileState,
+  type CompletingProfileHandlers,
+  type CompletingProfileState,
+} from './CompletingProfileView';
 import { SheetContainer } from '../SheetContainer';
 
 export const UNREADABLE_SIGN_UP = 'your account could not be created, please try again';
@@ -20,14 +24,15 @@ export class CompletingProfileContainer extends SheetContainer<CompletingProfile
     this.state = { ...initialProfileState };
   }
 
-  onContinuePressed = (
-    fullName: string,
-    email: string,
-    password: string,
-    confirmPassword: string,
-    confirmEmail: string,
-    referrerCode: string,
-  ): void => {
+  // The six trimmed fields, in the view's order.
+  onContinuePressed: CompletingProfileHandlers['onContinuePressed'] = (
+    fullName,
+    email,
+    password,
+    confirmPassword,
+    confirmEmail,
+    referrerCode,
+  ) => {
     const messages = profileFieldMessages(fullName, email, password, confirmPassword, confirmEmail);
     this.setState(messages, () => {
       if (arePassing(messages)) void this.fetchLocalSignUp(fullName, email, password, referrerCode);

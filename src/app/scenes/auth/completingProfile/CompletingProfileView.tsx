@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { Button, Input, ModalMessage, Text } from '../../../components';
-import { KeyboardAvoidingDefaultProps } from '../../../config/helpers';
+import { View } from 'react-native';
+import { Input, Text } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
+import { DarkButton, FormPage } from '../formPage/FormPage';
 import type { ProfileFieldMessages } from './profileRules';
 
 export interface CompletingProfileState extends ProfileFieldMessages {
@@ -68,59 +68,43 @@ export function CompletingProfileView(props: ViewProps<CompletingProfileState, C
   };
 
   return (
-    <KeyboardAvoidingView style={styles.container} {...KeyboardAvoidingDefaultProps}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Input
-          inputTitle={getTranslation('full name')}
-          ErrorText={getTranslation(state.fullNameError)}
-          {...bind('fullName')}
-        />
-        <Input
-          inputTitle={getTranslation('email')}
-          keyboardType="email-address"
-          inputProps={noCaps}
-          ErrorText={getTranslation(state.emailError)}
-          {...bind('email')}
-        />
-        <Input
-          inputTitle={getTranslation('confirm email')}
-          keyboardType="email-address"
-          inputProps={noCaps}
-          ErrorText={getTranslation(state.confirmEmailError)}
-          {...bind('confirmEmail')}
-        />
-        <Input
-          inputTitle={getTranslation('password')}
-          isPassword
-          ErrorText={getTranslation(state.passwordError)}
-          {...bind('password')}
-        />
-        <Text style={styles.hint}>{getTranslation('password should be at least 8 characters.')}</Text>
-        <Input
-          inputTitle={getTranslation('confirm password')}
-          isPassword
-          ErrorText={getTranslation(state.confirmPasswordError)}
-          {...bind('confirmPassword')}
-        />
-        <Input inputTitle={getTranslation('referrer code')} inputProps={noCaps} {...bind('referrerCode')} />
-        <View style={styles.footer}>
-          <Button
-            text={getTranslation('create account')}
-            onPress={submit}
-            isLoading={state.isLoading}
-            spinnerColor="#FFF"
-            buttonDisable={state.isLoading}
-            buttonContainer={styles.button}
-            textStyleProps={styles.buttonText}
-          />
-        </View>
-      </ScrollView>
-      <ModalMessage
-        visible={state.modalVisible}
-        headerText={getTranslation(state.modalHeader)}
-        mainText={state.modalBody}
-        onCancelPress={closeModal}
+    <FormPage state={state} closeModal={closeModal} getTranslation={getTranslation} styles={styles}>
+      <Input
+        inputTitle={getTranslation('full name')}
+        ErrorText={getTranslation(state.fullNameError)}
+        {...bind('fullName')}
       />
-    </KeyboardAvoidingView>
+      <Input
+        inputTitle={getTranslation('email')}
+        keyboardType="email-address"
+        inputProps={noCaps}
+        ErrorText={getTranslation(state.emailError)}
+        {...bind('email')}
+      />
+      <Input
+        inputTitle={getTranslation('confirm email')}
+        keyboardType="email-address"
+        inputProps={noCaps}
+        ErrorText={getTranslation(state.confirmEmailError)}
+        {...bind('confirmEmail')}
+      />
+      <Input
+        inputTitle={getTranslation('password')}
+        isPassword
+        ErrorText={getTranslation(state.passwordError)}
+        {...bind('password')}
+      />
+      <Text style={styles.hint}>{getTranslation('password should be at least 8 characters.')}</Text>
+      <Input
+        inputTitle={getTranslation('confirm password')}
+        isPassword
+        ErrorText={getTranslation(state.confirmPasswordError)}
+        {...bind('confirmPassword')}
+      />
+      <Input inputTitle={getTranslation('referrer code')} inputProps={noCaps} {...bind('referrerCode')} />
+      <View style={styles.footer}>
+        <DarkButton text={getTranslation('create account')} onPress={submit} isLoading={state.isLoading} />
+      </View>
+    </FormPage>
   );
 }

@@ -10,6 +10,4 @@ export const styles = {
     font: { size: '12f', weight: 'Medium' },
   },
   footer: { marginTop: '30h' },
-  button: { backgroundColor: '#3A3838' },
-  buttonText: { color: '#FFF' },
 };

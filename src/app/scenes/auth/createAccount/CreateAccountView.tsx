@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { LogoSvg } from '../../../assets/images/brandImages';
-import { Button, Input, ModalMessage } from '../../../components';
-import { KeyboardAvoidingDefaultProps } from '../../../config/helpers';
+import { Input } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
+import { DarkButton, FormPage } from '../formPage/FormPage';
 
 export interface CreateAccountState {
   isLoading: boolean;
@@ -32,37 +32,25 @@ export function CreateAccountView(props: ViewProps<CreateAccountState, CreateAcc
   const { styles, getTranslation, state, onCreateAccountPressed, closeModal, withLogo } = props;
   const [phoneNumber, setPhoneNumber] = useState('');
   return (
-    <KeyboardAvoidingView style={styles.container} {...KeyboardAvoidingDefaultProps}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {withLogo ? <LogoSvg style={styles.logo} /> : null}
-        <Input
-          inputTitle={getTranslation('enter your phone number')}
-          value={phoneNumber}
-          onChangeText={setPhoneNumber}
-          keyboardType="numeric"
-          placeholder="001 514 555 0199"
-          inputProps={{ returnKeyType: 'done' }}
-          ErrorText={getTranslation(state.phoneNumberError)}
-        />
-        <View style={styles.footer}>
-          <Button
-            text={getTranslation('create account')}
-            onPress={() => onCreateAccountPressed(phoneNumber.trim())}
-            isLoading={state.isLoading}
-            spinnerColor="#FFF"
-            buttonDisable={state.isLoading}
-            useDefaultDisableStyle={false}
-            buttonContainer={styles.button}
-            textStyleProps={styles.buttonText}
-          />
-        </View>
-      </ScrollView>
-      <ModalMessage
-        visible={state.modalVisible}
-        headerText={getTranslation(state.modalHeader)}
-        mainText={state.modalBody}
-        onCancelPress={closeModal}
+    <FormPage state={state} closeModal={closeModal} getTranslation={getTranslation} styles={styles}>
+      {withLogo ? <LogoSvg style={styles.logo} /> : null}
+      <Input
+        inputTitle={getTranslation('enter your phone number')}
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+        keyboardType="numeric"
+        placeholder="001 514 555 0199"
+        inputProps={{ returnKeyType: 'done' }}
+        ErrorText={getTranslation(state.phoneNumberError)}
       />
-    </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <DarkButton
+          text={getTranslation('create account')}
+          onPress={() => onCreateAccountPressed(phoneNumber.trim())}
+          isLoading={state.isLoading}
+          greyWhenDisabled={false}
+        />
+      </View>
+    </FormPage>
   );
 }

@@ -3,6 +3,4 @@ export const styles = {
   content: { flexGrow: 1, alignItems: 'center', paddingTop: '24h', paddingBottom: '30h' },
   logo: { width: '150w', height: '121h', marginBottom: '30h' },
   footer: { flex: 1, justifyContent: 'flex-end', marginTop: '40h' },
-  button: { backgroundColor: '#3A3838' },
-  buttonText: { color: '#FFF' },
 };

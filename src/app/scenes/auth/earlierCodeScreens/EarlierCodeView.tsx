@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
-import { Button, Icon, ModalMessage, Text, Timer } from '../../../components';
-import { KeyboardAvoidingDefaultProps } from '../../../config/helpers';
+import { Pressable, View } from 'react-native';
+import { Icon, Text, Timer } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
+import { DarkButton, FormPage } from '../formPage/FormPage';
 import { CODE_CELL_COUNT, CodeInput, type CodeInputHandle } from '../codeInput/CodeInput';
 import type { SheetState } from '../SheetContainer';
 
@@ -40,42 +40,31 @@ export function EarlierCodeView(props: ViewProps<EarlierCodeState, EarlierCodeHa
   };
 
   return (
-    <KeyboardAvoidingView style={styles.container} {...KeyboardAvoidingDefaultProps}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.addressRow}>
-          <Text style={styles.address}>{navigationParams?.phoneNumber}</Text>
-          <Pressable accessibilityRole="button" style={styles.editButton} onPress={goToEditNumber}>
-            <Icon name="edit" style={styles.editIcon} />
-            <Text style={styles.editText}>{getTranslation('Edit number')}</Text>
-          </Pressable>
-        </View>
-        <Text style={styles.prompt}>{getTranslation('Please insert the verification code')}</Text>
-        <CodeInput ref={cells} onChangeCode={setCode} />
-        <Timer
-          ref={timer}
-          testID="code-countdown"
-          initial={state.expireTime}
-          onFinished={() => setMode('resend')}
-          timerStyle={styles.timer}
-        />
-        <View style={styles.footer}>
-          <Button
-            text={getTranslation(mode)}
-            onPress={press}
-            isLoading={state.isLoading}
-            spinnerColor="#FFF"
-            buttonDisable={state.isLoading || (mode === 'send' && code.length !== CODE_CELL_COUNT)}
-            buttonContainer={styles.confirmButton}
-            textStyleProps={styles.confirmText}
-          />
-        </View>
-      </ScrollView>
-      <ModalMessage
-        visible={state.modalVisible}
-        headerText={getTranslation(state.modalHeader)}
-        mainText={state.modalBody}
-        onCancelPress={closeModal}
+    <FormPage state={state} closeModal={closeModal} getTranslation={getTranslation} styles={styles}>
+      <View style={styles.addressRow}>
+        <Text style={styles.address}>{navigationParams?.phoneNumber}</Text>
+        <Pressable accessibilityRole="button" style={styles.editButton} onPress={goToEditNumber}>
+          <Icon name="edit" style={styles.editIcon} />
+          <Text style={styles.editText}>{getTranslation('Edit number')}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.prompt}>{getTranslation('Please insert the verification code')}</Text>
+      <CodeInput ref={cells} onChangeCode={setCode} />
+      <Timer
+        ref={timer}
+        testID="code-countdown"
+        initial={state.expireTime}
+        onFinished={() => setMode('resend')}
+        timerStyle={styles.timer}
       />
-    </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <DarkButton
+          text={getTranslation(mode)}
+          onPress={press}
+          isLoading={state.isLoading}
+          disabled={mode === 'send' && code.length !== CODE_CELL_COUNT}
+        />
+      </View>
+    </FormPage>
   );
 }

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { Button, Input, ModalMessage } from '../../../components';
+import { View } from 'react-native';
+import { Button, Input } from '../../../components';
 import { Text } from '../../../components/text/Text';
-import { KeyboardAvoidingDefaultProps } from '../../../config/helpers';
 import type { ViewProps } from '../../../framework/scene/types';
+import { FormPage } from '../formPage/FormPage';
 
 export interface LoginState {
   isLoading: boolean;
@@ -41,46 +41,38 @@ export function LoginView(props: LoginViewProps) {
   const filled = emailOrPhoneNumber.length > 0 && password.length > 0;
 
   return (
-    <KeyboardAvoidingView style={styles.container} {...KeyboardAvoidingDefaultProps}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Input
-          inputTitle={getTranslation('enter your email or phone number')}
-          value={emailOrPhoneNumber}
-          onChangeText={setEmailOrPhoneNumber}
-          inputProps={{ autoCapitalize: 'none', autoCorrect: false }}
-          ErrorText={getTranslation(state.emailOrPhoneNumberError)}
-          containerStyle={styles.field}
-        />
-        <Input
-          inputTitle={getTranslation('enter your password')}
-          value={password}
-          onChangeText={setPassword}
-          isPassword
-          ErrorText={getTranslation(state.passwordError)}
-          containerStyle={styles.field}
-        />
-        <Text style={styles.forgotPassword} onPress={goToForgotPassword} accessibilityRole="link">
-          {getTranslation('forgot password?')}
-        </Text>
-        <View>
-          <Button
-            text={getTranslation('log in')}
-            onPress={() => onLoginPressed(emailOrPhoneNumber.trim(), password.trim())}
-            isLoading={state.isLoading}
-            spinnerColor="#FFF"
-            buttonDisable={state.isLoading}
-            useDefaultDisableStyle={false}
-            buttonContainer={[styles.loginButton, filled && styles.loginButtonReady]}
-            textStyleProps={styles.loginText}
-          />
-        </View>
-      </ScrollView>
-      <ModalMessage
-        visible={state.modalVisible}
-        headerText={getTranslation(state.modalHeader)}
-        mainText={state.modalBody}
-        onCancelPress={closeModal}
+    <FormPage state={state} closeModal={closeModal} getTranslation={getTranslation} styles={styles}>
+      <Input
+        inputTitle={getTranslation('enter your email or phone number')}
+        value={emailOrPhoneNumber}
+        onChangeText={setEmailOrPhoneNumber}
+        inputProps={{ autoCapitalize: 'none', autoCorrect: false }}
+        ErrorText={getTranslation(state.emailOrPhoneNumberError)}
+        containerStyle={styles.field}
       />
-    </KeyboardAvoidingView>
+      <Input
+        inputTitle={getTranslation('enter your password')}
+        value={password}
+        onChangeText={setPassword}
+        isPassword
+        ErrorText={getTranslation(state.passwordError)}
+        containerStyle={styles.field}
+      />
+      <Text style={styles.forgotPassword} onPress={goToForgotPassword} accessibilityRole="link">
+        {getTranslation('forgot password?')}
+      </Text>
+      <View>
+        <Button
+          text={getTranslation('log in')}
+          onPress={() => onLoginPressed(emailOrPhoneNumber.trim(), password.trim())}
+          isLoading={state.isLoading}
+          spinnerColor="#FFF"
+          buttonDisable={state.isLoading}
+          useDefaultDisableStyle={false}
+          buttonContainer={[styles.loginButton, filled && styles.loginButtonReady]}
+          textStyleProps={styles.loginText}
+        />
+      </View>
+    </FormPage>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
-import { Button, Icon, ModalMessage, Spinner, Text, Timer } from '../../../components';
-import { KeyboardAvoidingDefaultProps } from '../../../config/helpers';
+import { Pressable, View } from 'react-native';
+import { Icon, Spinner, Text, Timer } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
+import { DarkButton, FormPage } from '../formPage/FormPage';
 import { CODE_CELL_COUNT, CodeInput, type CodeInputHandle } from '../codeInput/CodeInput';
 import { DEFAULT_CODE_LIFETIME, VerificationType } from './verificationKinds';
 
@@ -65,69 +65,56 @@ export function OTPVerificationView(props: ViewProps<OTPState, OTPHandlers>) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.container} {...KeyboardAvoidingDefaultProps}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {changingPhone ? (
-          <View style={styles.addressBlock}>
-            <Text style={styles.label}>{`${getTranslation('your new phone number')}:`}</Text>
-            <Text style={styles.address}>{navigationParams.newPhoneNumber}</Text>
-          </View>
-        ) : (
-          <View style={styles.addressRow}>
-            <Text style={styles.address}>{navigationParams.phoneNumber}</Text>
-            <Pressable accessibilityRole="button" style={styles.editButton} onPress={goToEditNumber}>
-              <Icon name="edit" style={styles.editIcon} />
-              <Text style={styles.editText}>
-                {getTranslation('edit ') +
-                  getTranslation(navigationParams.type === 'email' ? 'email' : 'number')}
-              </Text>
-            </Pressable>
-          </View>
-        )}
-        <Text style={styles.prompt}>{getTranslation('please insert the verification code')}</Text>
-        <CodeInput ref={cells} hasError={state.error} onChangeCode={changeCode} />
-        <Timer
-          ref={timer}
-          testID="code-countdown"
-          initial={state.expireTime}
-          onFinished={() => setCountFinished(true)}
-          timerStyle={styles.timer}
-        />
-        {state.error ? <Text style={styles.wrongCode}>{getTranslation(WRONG_CODE_TEXT)}</Text> : null}
-        {countFinished || state.sendAgainLoading ? (
-          <View style={styles.sendAgainRow}>
-            <Text style={styles.sendAgainPrompt}>
-              {getTranslation("Didn't receive a verification code?")}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              disabled={state.sendAgainLoading}
-              onPress={sendAgain}
-              style={styles.sendAgainButton}
-            >
-              <Text style={styles.sendAgainText}>{getTranslation('send again')}</Text>
-            </Pressable>
-            <Spinner isLoading={state.sendAgainLoading} size="small" color="#3A3838" />
-          </View>
-        ) : null}
-        <View style={styles.footer}>
-          <Button
-            text={getTranslation('confirm')}
-            onPress={() => onSendPressed(code.trim())}
-            isLoading={state.isLoading}
-            spinnerColor="#FFF"
-            buttonDisable={state.isLoading || !complete}
-            buttonContainer={styles.confirmButton}
-            textStyleProps={styles.confirmText}
-          />
+    <FormPage state={state} closeModal={closeModal} getTranslation={getTranslation} styles={styles}>
+      {changingPhone ? (
+        <View style={styles.addressBlock}>
+          <Text style={styles.label}>{`${getTranslation('your new phone number')}:`}</Text>
+          <Text style={styles.address}>{navigationParams.newPhoneNumber}</Text>
         </View>
-      </ScrollView>
-      <ModalMessage
-        visible={state.modalVisible}
-        headerText={getTranslation(state.modalHeader)}
-        mainText={state.modalBody}
-        onCancelPress={closeModal}
+      ) : (
+        <View style={styles.addressRow}>
+          <Text style={styles.address}>{navigationParams.phoneNumber}</Text>
+          <Pressable accessibilityRole="button" style={styles.editButton} onPress={goToEditNumber}>
+            <Icon name="edit" style={styles.editIcon} />
+            <Text style={styles.editText}>
+              {getTranslation('edit ') +
+                getTranslation(navigationParams.type === 'email' ? 'email' : 'number')}
+            </Text>
+          </Pressable>
+        </View>
+      )}
+      <Text style={styles.prompt}>{getTranslation('please insert the verification code')}</Text>
+      <CodeInput ref={cells} hasError={state.error} onChangeCode={changeCode} />
+      <Timer
+        ref={timer}
+        testID="code-countdown"
+        initial={state.expireTime}
+        onFinished={() => setCountFinished(true)}
+        timerStyle={styles.timer}
       />
-    </KeyboardAvoidingView>
+      {state.error ? <Text style={styles.wrongCode}>{getTranslation(WRONG_CODE_TEXT)}</Text> : null}
+      {countFinished || state.sendAgainLoading ? (
+        <View style={styles.sendAgainRow}>
+          <Text style={styles.sendAgainPrompt}>{getTranslation("Didn't receive a verification code?")}</Text>
+          <Pressable
+            accessibilityRole="button"
+            disabled={state.sendAgainLoading}
+            onPress={sendAgain}
+            style={styles.sendAgainButton}
+          >
+            <Text style={styles.sendAgainText}>{getTranslation('send again')}</Text>
+          </Pressable>
+          <Spinner isLoading={state.sendAgainLoading} size="small" color="#3A3838" />
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <DarkButton
+          text={getTranslation('confirm')}
+          onPress={() => onSendPressed(code.trim())}
+          isLoading={state.isLoading}
+          disabled={!complete}
+        />
+      </View>
+    </FormPage>
   );
 }

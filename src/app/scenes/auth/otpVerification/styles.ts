@@ -27,6 +27,4 @@ export const styles = {
     font: { size: '13f', weight: 'Bold' },
   },
   footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', marginTop: '40h' },
-  confirmButton: { backgroundColor: DARK },
-  confirmText: { color: '#FFF' },
 };

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { Button, CustomRadioButton, Input, ModalMessage, Text } from '../../../components';
-import { KeyboardAvoidingDefaultProps } from '../../../config/helpers';
+import { View } from 'react-native';
+import { CustomRadioButton, Input, Text } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
+import { DarkButton, FormPage } from '../formPage/FormPage';
 import type { RecoveryMethod } from './recoveryRules';
 import type { ForgotPasswordState } from './recoveryState';
 
@@ -31,44 +31,32 @@ export function ForgotPasswordView(props: ViewProps<ForgotPasswordState, ForgotP
     { id: 'phone', label: getTranslation('phone number') },
   ];
   return (
-    <KeyboardAvoidingView style={styles.container} {...KeyboardAvoidingDefaultProps}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.prompt}>{`${getTranslation('recover password using')}:`}</Text>
-        <View style={styles.methods}>
-          <CustomRadioButton
-            array={methods}
-            radioSelected={method}
-            buttonPosition="left"
-            onPress={(id) => setMethod(id as RecoveryMethod)}
-          />
-        </View>
-        <Input
-          inputTitle={getTranslation(field.title)}
-          value={value}
-          onChangeText={setValue}
-          keyboardType={field.keyboard}
-          placeholder={field.placeholder}
-          inputProps={{ returnKeyType: 'done', autoCapitalize: 'none', autoCorrect: false }}
-          ErrorText={getTranslation(error)}
+    <FormPage state={state} closeModal={closeModal} getTranslation={getTranslation} styles={styles}>
+      <Text style={styles.prompt}>{`${getTranslation('recover password using')}:`}</Text>
+      <View style={styles.methods}>
+        <CustomRadioButton
+          array={methods}
+          radioSelected={method}
+          buttonPosition="left"
+          onPress={(id) => setMethod(id as RecoveryMethod)}
         />
-        <View style={styles.footer}>
-          <Button
-            text={getTranslation('next')}
-            onPress={() => onNextPressed(value.trim(), method)}
-            isLoading={state.isLoading}
-            spinnerColor="#FFF"
-            buttonDisable={state.isLoading}
-            buttonContainer={styles.button}
-            textStyleProps={styles.buttonText}
-          />
-        </View>
-      </ScrollView>
-      <ModalMessage
-        visible={state.modalVisible}
-        headerText={getTranslation(state.modalHeader)}
-        mainText={state.modalBody}
-        onCancelPress={closeModal}
+      </View>
+      <Input
+        inputTitle={getTranslation(field.title)}
+        value={value}
+        onChangeText={setValue}
+        keyboardType={field.keyboard}
+        placeholder={field.placeholder}
+        inputProps={{ returnKeyType: 'done', autoCapitalize: 'none', autoCorrect: false }}
+        ErrorText={getTranslation(error)}
       />
-    </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <DarkButton
+          text={getTranslation('next')}
+          onPress={() => onNextPressed(value.trim(), method)}
+          isLoading={state.isLoading}
+        />
+      </View>
+    </FormPage>
   );
 }

@@ -10,6 +10,4 @@ export const styles = {
   methods: { alignSelf: 'flex-start', marginLeft: '24w', marginVertical: '12h' },
   field: { marginTop: '16h' },
   footer: { flex: 1, justifyContent: 'flex-end', marginTop: '40h' },
-  button: { backgroundColor: '#3A3838' },
-  buttonText: { color: '#FFF' },
 };

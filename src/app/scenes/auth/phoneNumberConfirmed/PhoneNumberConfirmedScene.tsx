@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Button, Icon, Text } from '../../../components';
+import { Icon, Text } from '../../../components';
 import { Routes } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ViewProps } from '../../../framework/scene/types';
 import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
+import { DarkButton } from '../formPage/FormPage';
 
 // Shown in place of the code screen once a new phone number is confirmed; parameter `newPhoneNumber`.
 class PhoneNumberConfirmedContainer extends BaseContainer {
@@ -24,12 +25,7 @@ function PhoneNumberConfirmedView(props: ViewProps<unknown, { backToProfile: () 
         <Text style={styles.text}>{getTranslation('your phone number has been changed to')}</Text>
         <Text style={styles.number}>{navigationParams?.newPhoneNumber}</Text>
       </View>
-      <Button
-        text={getTranslation('back to profile')}
-        onPress={backToProfile}
-        buttonContainer={styles.button}
-        textStyleProps={styles.buttonText}
-      />
+      <DarkButton text={getTranslation('back to profile')} onPress={backToProfile} isLoading={false} />
     </View>
   );
 }
@@ -40,8 +36,6 @@ const styles = {
   icon: { fontSize: '60i', color: '#34C759' },
   text: { marginTop: '20h', color: '#6C6C6C', textAlign: 'center', font: { size: '15f', weight: 'Medium' } },
   number: { marginTop: '8h', color: '#3A3838', font: { size: '22f', weight: 'Bold' } },
-  button: { backgroundColor: '#3A3838' },
-  buttonText: { color: '#FFF' },
 };
 
 const view = getViewGenerator().createView({
