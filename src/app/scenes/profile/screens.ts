@@ -1,5 +1,3 @@
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
-
 // The profile.
 // Loaded on demand; each export is drawn under the route key of its name.
-export const EditProfile = placeholderScene;
+export { EditProfileScene as EditProfile } from './editProfile/EditProfileScene';

@@ -6,8 +6,8 @@ import {
   setOfflineCar,
   signOutMutation,
 } from '../../../services/graphql/graphqlServices';
-import { getUser, removeUser } from '../../../services/storage/userStorage';
-import { clearDriverVerificationForm } from '../../../config/store/accessors/verificationForm';
+import { getUser } from '../../../services/storage/userStorage';
+import { finishSignOut } from '../../auth/finishSignOut';
 import { unreadFlagsFrom, userForDisplay, type UnreadFlag } from './drawerMenuRules';
 
 export interface DrawerItem {
@@ -119,9 +119,7 @@ export class DrawerMenuContainer extends BaseContainer<DrawerMenuState> {
     this.props.fetchResultHandler(result, {
       onOk: () => {
         this.setState({ isLoading: false, responseMessage: 'OK' });
-        removeUser();
-        clearDriverVerificationForm();
-        this.props.goTo(Routes.Auth.LoginOrSignUp, { type: RouteType.REPLACE });
+        finishSignOut(this.props.goTo);
       },
       onNotOk: () => {
         this.signingOut = false;

@@ -162,10 +162,10 @@ describe('drawer menu panel', () => {
     expect(app.store.getState().user.profileImageUrl).toBe(profileImageUrl);
   });
 
-  it('sets the vehicle offline, signs out, forgets the driver and the form, and opens "LoginOrSignUp"', async () => {
+  it('sets the vehicle offline, signs out, forgets the driver and the form, and resets to "LoginOrSignUp"', async () => {
     const { goTo, signOut } = await openPanel();
     await signOut();
-    expect(goTo).toHaveBeenLastCalledWith('LoginOrSignUp', { type: 'replace' });
+    expect(goTo).toHaveBeenLastCalledWith('LoginOrSignUp', { type: 'reset' });
 
     expect(await operations()).toEqual(['getMenuUnreadFields', 'setOfflineCar', 'signOut']);
     const state = app.store.getState();
@@ -192,7 +192,7 @@ describe('drawer menu panel', () => {
       'setOfflineCar',
       'signOut',
     ]);
-    expect(goTo).toHaveBeenLastCalledWith('LoginOrSignUp', { type: 'replace' });
+    expect(goTo).toHaveBeenLastCalledWith('LoginOrSignUp', { type: 'reset' });
   });
 
   it('keeps the driver signed in and shows the server message when the sign-out fails', async () => {

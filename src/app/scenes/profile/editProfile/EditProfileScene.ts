@@ -1,0 +1,13 @@
+import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
+import { EditProfileContainer } from './EditProfileContainer';
+import { EditProfileView } from './EditProfileView';
+import { editProfileStyles } from './styles';
+
+export const EditProfileScene = getSceneGenerator().createScene({
+  Container: EditProfileContainer,
+  view: getViewGenerator().createView({
+    Render: EditProfileView,
+    style: editProfileStyles,
+    getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('edit profile information') }),
+  }),
+});
