@@ -2,8 +2,8 @@ import { placeholderScene } from '../../framework/scene/PlaceholderScene';
 
 // The screens of a ride under way.
 // Loaded on demand; each export is drawn under the route key of its name.
-export const StartingLocation = placeholderScene;
+export { StartingLocation } from './startingLocation/StartingLocationScene';
 export const StartRide = placeholderScene;
 export const EndRide = placeholderScene;
-export const MessageToDriver = placeholderScene;
+export { MessageToDriver } from './messageToDriver/MessageToDriverScene';
 export const Rate = placeholderScene;

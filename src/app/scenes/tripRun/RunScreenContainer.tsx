@@ -1,5 +1,6 @@
 import type { TripState } from '../../config/helpers';
 import { BaseContainer } from '../../framework/scene/BaseContainer';
+import type { GoToOptions } from '../../framework/navigation/navigation';
 import type { ContainerProps } from '../../framework/scene/types';
 import { eventBus } from '../../services/events/eventBus';
 import type { Position } from '../../services/device/location/Location';
@@ -75,7 +76,9 @@ type Handlers = { onOk?: (result: RequestResult) => void; onNotOk?: () => void }
  * A subclass gives `keys` and turns records into state in `onTripLoaded` and `onTripUpdate` (called
  * only with updates of its own trip, already merged over the loaded record). It hands the view
  * `callNumber`, `closeMessageModal` and `closeModal` (see `runHandlers`), and runs each action
- * through `runOnce` so that a second press while its request runs sends nothing.
+ * through `runOnce` so that a second press while its request runs sends nothing. It moves on with
+ * `leave`, after which nothing else of the screen runs, so that an end announced twice (the reply
+ * and a trip update) opens the next screen once.
  */
 export abstract class RunScreenContainer<S extends RunScreenState> extends BaseContainer<S> {
   protected abstract readonly keys: RunScreenKeys;
@@ -202,6 +205,13 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
     this.update({ modalVisible: true, modalHeader: header, modalBody: body ?? '' } as Partial<S>);
 
   // --- helpers -------------------------------------------------------------------------------
+
+  // Navigates away once: from here on the screen is as good as closed.
+  protected leave(routeKey: string, options: GoToOptions): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.props.goTo(routeKey, options);
+  }
 
   // Runs `action` unless the same action is still running: one press, one request.
   protected async runOnce(name: string, action: () => Promise<void>): Promise<void> {

@@ -1,0 +1,184 @@
+import { deepEqual, TripType } from '../../../config/helpers';
+import { getCurrentRideId, updateRideStaticTime } from '../../../config/store/accessors/tripState';
+import { Routes, RouteType } from '../../../framework/navigation/routes';
+import type { ContainerProps } from '../../../framework/scene/types';
+import {
+  arrivedAtStartPointMutation,
+  cancelTripByDriverMutation,
+  getCanceledTripReasonQuery,
+  startTripMutation,
+} from '../../../services/graphql/graphqlServices';
+import type { Trip } from '../../../services/graphql/records';
+import {
+  initialRunState,
+  runScreenKeys,
+  RunScreenContainer,
+  RunScreenSuffix,
+  runTripId,
+  sortedDestinations,
+  tripEnding,
+  tripMapPoints,
+} from '../../tripRun';
+import { asTripState } from './pickUpButton';
+import type { StartingLocationState } from './types';
+
+// The ride's pick-up: arrival at the starting point, the passenger's waiting clock, the start of
+// the ride, cancellation with a reason, and calls and messages to the passenger.
+export class StartingLocationContainer extends RunScreenContainer<StartingLocationState> {
+  protected readonly keys = runScreenKeys(RunScreenSuffix.rideStartingLocation);
+  state: StartingLocationState;
+  // Requests under way that keep the main button disabled (the reasons and the driver's actions).
+  private loading = 0;
+
+  constructor(props: ContainerProps) {
+    super(props);
+    this.state = {
+      ...initialRunState(runTripId(props, getCurrentRideId)),
+      cancelReason: [],
+      originLatLon: null,
+      destinationsLatLon: [],
+      destinations: [],
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getCancelReasons();
+  }
+
+  getProps() {
+    return {
+      ...this.runHandlers(),
+      duringTripState: this.props.storedData?.duringTripState,
+      arrivedAtStartingPoint: this.arrivedAtStartingPoint,
+      startTrip: this.startTrip,
+      goToRideOptions: this.goToRideOptions,
+      goToSendMessage: this.goToSendMessage,
+      cancelRide: this.cancelRide,
+    };
+  }
+
+  isPropsChanged(previous: ContainerProps, next: ContainerProps): boolean {
+    const before = previous.storedData;
+    const after = next.storedData;
+    return !deepEqual(before?.duringTripState, after?.duringTripState) || !deepEqual(before?.ride, after?.ride);
+  }
+
+  // --- the trip ------------------------------------------------------------------------------
+
+  protected onTripLoaded(trip: Trip): void {
+    this.showTrip(trip);
+  }
+
+  protected onTripUpdate(trip: Trip): void {
+    const ending = tripEnding(trip);
+    if (ending === 'destination') this.leave(Routes.DuringRide.EndRide, { type: RouteType.REPLACE, params: { trip } });
+    else if (ending === 'canceled') this.leave(Routes.Base.Drawer, { type: RouteType.RESET });
+    else this.showTrip(trip);
+  }
+
+  private showTrip(record: Trip): void {
+    const destinations = sortedDestinations(record);
+    const trip = { ...record, destinations };
+    this.trip = trip;
+    const { originLatLon, destinationsLatLon } = tripMapPoints(trip);
+    this.update({
+      trip,
+      destinations,
+      originLatLon,
+      destinationsLatLon,
+      currentDestination: originLatLon,
+      tripState: asTripState(trip.state),
+      isLoadingTrip: false,
+    });
+  }
+
+  // --- requests ------------------------------------------------------------------------------
+
+  private setLoading(delta: 1 | -1): void {
+    this.loading = Math.max(0, this.loading + delta);
+    this.update({ isLoading: this.loading > 0 });
+  }
+
+  private async getCancelReasons(): Promise<void> {
+    this.setLoading(1);
+    const result = await getCanceledTripReasonQuery({ type: TripType.RIDE });
+    if (this.closed) return;
+    this.setLoading(-1);
+    this.handle(result, {
+      onOk: () => {
+        const reasons = result.data?.getCanceledTripReasons;
+        this.update({ cancelReason: Array.isArray(reasons) ? reasons.filter(Boolean) : [] });
+      },
+      onNotOk: () => this.props.alert(result.message ?? ''),
+    });
+  }
+
+  // The arrival and the start share the main button: one of them at a time.
+  arrivedAtStartingPoint = (): void => {
+    void this.runOnce('main', async () => {
+      this.setLoading(1);
+      const result = await arrivedAtStartPointMutation(this.state.tripId);
+      if (this.closed) return;
+      this.handle(result, {
+        onOk: () => {
+          updateRideStaticTime({ startTime: new Date() });
+          const state = result.data?.carArrivedAtStartingPoint?.state;
+          this.update({ tripState: asTripState(state) });
+        },
+        onNotOk: () => this.props.alert(result.message ?? ''),
+      });
+      this.setLoading(-1);
+    });
+  };
+
+  startTrip = (): void => {
+    void this.runOnce('main', async () => {
+      this.setLoading(1);
+      const result = await startTripMutation(this.state.tripId);
+      if (this.closed) return;
+      this.setLoading(-1);
+      this.handle(result, {
+        onOk: () => {
+          updateRideStaticTime({ startTime: null });
+          this.leave(Routes.DuringRide.StartRide, {
+            type: RouteType.REPLACE,
+            params: { tripId: this.state.tripId },
+          });
+        },
+        onNotOk: () => this.props.alert(result.message ?? ''),
+      });
+    });
+  };
+
+  cancelRide = (reasonId: string): void => {
+    void this.runOnce('cancel', async () => {
+      this.setLoading(1);
+      const result = await cancelTripByDriverMutation({ tripId: this.state.tripId, reasonId });
+      if (this.closed) return;
+      this.setLoading(-1);
+      this.handle(result, {
+        onOk: () => this.leave(Routes.Base.Drawer, { type: RouteType.RESET }),
+        onNotOk: () => this.props.alert(result.message ?? ''),
+      });
+    });
+  };
+
+  // --- the screens pushed over this one ------------------------------------------------------
+
+  goToRideOptions = (): void => {
+    if (this.closed) return;
+    this.props.goTo(Routes.DuringDelivery.DeliveryOptions, {
+      type: RouteType.PUSH,
+      params: { tripId: this.state.tripId },
+    });
+  };
+
+  goToSendMessage = (): void => {
+    if (this.closed) return;
+    this.props.goTo(Routes.DuringRide.MessageToDriver, {
+      type: RouteType.PUSH,
+      params: { tripId: this.state.tripId, receiverId: this.trip.passenger },
+    });
+  };
+}

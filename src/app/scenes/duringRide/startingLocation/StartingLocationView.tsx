@@ -1,0 +1,157 @@
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import {
+  AddressItem,
+  Button,
+  CancelRideModal,
+  Icon,
+  ModalMessage,
+  Spinner,
+  Text,
+  Timer,
+} from '../../../components';
+import type { DuringTripState } from '../../../config/store/slices/trips';
+import type { ViewProps } from '../../../framework/scene/types';
+import { clockInitialSeconds, PassengerMessageModal, TripRouteMap, type CallVariables } from '../../tripRun';
+import { pickUpButton } from './pickUpButton';
+import type { StartingLocationState } from './types';
+
+export interface StartingLocationHandlers {
+  duringTripState?: DuringTripState;
+  arrivedAtStartingPoint: () => void;
+  startTrip: () => void;
+  goToRideOptions: () => void;
+  callNumber: (variables: CallVariables) => void;
+  goToSendMessage: () => void;
+  cancelRide: (reasonId: string) => void;
+  closeMessageModal: () => void;
+  closeModal: () => void;
+}
+
+// The pick-up screen: the route, its addresses, the driver's pay and the buttons of the pick-up.
+export function StartingLocationView({
+  styles,
+  getTranslation,
+  state,
+  duringTripState,
+  arrivedAtStartingPoint,
+  startTrip,
+  goToRideOptions,
+  callNumber,
+  goToSendMessage,
+  cancelRide,
+  closeMessageModal,
+  closeModal,
+}: ViewProps<StartingLocationState, StartingLocationHandlers>) {
+  const cancelSheet = useRef<CancelRideModal>(null);
+  if (state.isLoadingTrip) {
+    return (
+      <View style={styles.container}>
+        <Spinner size="large" style={styles.spinner} />
+      </View>
+    );
+  }
+  const { trip, destinations, isLoading } = state;
+  const button = pickUpButton(state.isLoadingTrip, state.tripState);
+  const clockStart = duringTripState?.duringRideState?.startTime;
+  return (
+    <View style={styles.container}>
+      <TripRouteMap
+        testID="trip-map"
+        style={styles.map}
+        origin={state.originLatLon}
+        destinations={state.destinationsLatLon}
+        fitKey={trip.state}
+        followsUserLocation
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <AddressItem OAD="origin" address={trip.origin?.address ?? ''} />
+        {destinations.map((destination, index) => (
+          <React.Fragment key={`destination-${destination.order ?? index}`}>
+            <Icon name="more" style={styles.connector} />
+            <AddressItem OAD="destination" address={destination.address ?? ''} />
+          </React.Fragment>
+        ))}
+        <Pressable accessibilityRole="button" style={styles.row} onPress={goToSendMessage}>
+          <View style={styles.rowStart}>
+            <Icon name="message" style={styles.rowIcon} />
+            <Text style={styles.rowText}>{getTranslation('message to passenger')}</Text>
+          </View>
+          <Icon name="chevron-right" style={styles.chevron} />
+        </Pressable>
+        <View style={styles.row}>
+          <Text style={styles.pay}>{`$${trip.driverTotalPrice ?? ''} CAD`}</Text>
+          <Pressable accessibilityRole="button" style={styles.rowStart} onPress={goToRideOptions}>
+            <Text style={styles.link}>{getTranslation('more details')}</Text>
+            <Icon name="chevron-right" style={styles.chevron} />
+          </Pressable>
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            text={getTranslation('cancel ride')}
+            buttonContainer={styles.cancelButton}
+            textStyleProps={styles.smallLabel}
+            onPress={() => cancelSheet.current?.showModalMessage()}
+          />
+          <Button
+            text={getTranslation('call passenger')}
+            hasIcon
+            iconName="call-support"
+            buttonContainer={styles.callButton}
+            textStyleProps={styles.smallLabel}
+            onPress={() => callNumber({ tripId: trip._id ?? state.tripId, to: 'PASSENGER' })}
+          />
+        </View>
+        {button === 'arrived' ? (
+          <Button
+            text={getTranslation('arrived at starting point')}
+            buttonContainer={styles.mainButton}
+            isLoading={isLoading}
+            buttonDisable={isLoading}
+            onPress={arrivedAtStartingPoint}
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="start ride"
+            style={styles.startButton}
+            onPress={() => !isLoading && startTrip()}
+          >
+            <Text style={styles.startLabel}>{getTranslation('start ride')}</Text>
+            <View style={styles.startEnd}>
+              {isLoading ? <Spinner size="small" color="#F1F1F1" /> : null}
+              <Timer
+                testID="waiting-clock"
+                incremental
+                initial={clockInitialSeconds(clockStart)}
+                timerStyle={styles.startClock}
+              />
+            </View>
+          </Pressable>
+        )}
+      </ScrollView>
+      <CancelRideModal
+        ref={cancelSheet}
+        data={state.cancelReason}
+        tripId={trip._id}
+        isLoading={isLoading}
+        onCancel={cancelRide}
+        getTranslation={getTranslation}
+      />
+      <PassengerMessageModal
+        testID="passenger-message"
+        visible={state.isMessageModalOpen}
+        headerText={getTranslation('message from passenger')}
+        text={trip.passengerDetail?.fullName}
+        mainText={state.chatText}
+        setvisible={closeMessageModal}
+      />
+      <ModalMessage
+        visible={state.modalVisible}
+        headerText={state.modalHeader}
+        mainText={state.modalBody}
+        setvisible={closeModal}
+      />
+    </View>
+  );
+}
