@@ -22,6 +22,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+// A PNG of 8-bit RGB pixels, `rows` holding each row's bytes without the filter byte.
+export function encodePng(width: number, height: number, rows: Buffer[]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const pixels = Buffer.concat(rows.map((row) => Buffer.concat([Buffer.alloc(1), row])));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 const cache = new Map<string, Buffer>();
 
 // The seeded demo data names pictures by path; each gets a plain picture of its own colour.
@@ -29,19 +44,13 @@ export function placeholderPng(path: string, size = 96): Buffer {
   const cached = cache.get(path);
   if (cached) return cached;
   const [r, g, b] = createHash('sha1').update(path).digest();
-  const row = Buffer.alloc(1 + size * 3);
-  for (let x = 0; x < size; x += 1) row.set([(r >> 1) + 96, (g >> 1) + 96, (b >> 1) + 96], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const row = Buffer.alloc(size * 3);
+  for (let x = 0; x < size; x += 1) row.set([(r >> 1) + 96, (g >> 1) + 96, (b >> 1) + 96], x * 3);
+  const png = encodePng(
+    size,
+    size,
+    Array.from({ length: size }, () => row),
+  );
   cache.set(path, png);
   return png;
 }

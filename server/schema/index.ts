@@ -14,6 +14,8 @@ import { tripSupportModule } from './tripSupport';
 import { vehiclesModule } from './vehicles';
 // Control routes that push and withdraw requests as passengers would.
 import '../dispatch/control';
+// The passenger's chat messages and cancellations of a trip under way.
+import '../dispatch/passengerControl';
 // A reply from support or a passenger posted into a conversation.
 import '../support/control';
 // The web panel's payment-account pages.

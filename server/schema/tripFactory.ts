@@ -1,5 +1,6 @@
 import { newId, type DbRecord } from '../core/db';
 import { nowIso } from './common';
+import { routeMapUrl } from './routeMap';
 
 // Builds a whole trip record as the store keeps it: the API's own fields plus the dispatch
 // fields (`driverId`, `offeredTo`) that no document selects.
@@ -122,7 +123,7 @@ export function buildTrip(spec: TripSpec = {}): DbRecord {
     promotion: null,
     payment: 'CARD',
     staticWaitTime: 15,
-    staticMapImageUrl: '/uploads/seed/maps/trip.png',
+    staticMapImageUrl: routeMapUrl(route.map((index) => places[index].coordinates)),
     waitTimesInMinutes: [],
     reserved: spec.reservedFor ? { type: 'SCHEDULED', date: spec.reservedFor } : { type: null, date: null },
     hasAnimal: false,

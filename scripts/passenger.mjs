@@ -1,0 +1,71 @@
+// Plays the passenger of a trip under way against the running development backend: a chat
+// message to the driver, or a cancellation before the pick-up.
+//
+//   npm run passenger -- chat "I am at the main door" [--trip <id> | --driver <id>]
+//   npm run passenger -- cancel [--trip <id> | --driver <id>]
+//
+// Without --trip the driver's current trip is meant (the demo driver's by default). The backend is
+// found at BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000 by default); --backend overrides both.
+import { parseArgs } from 'node:util';
+
+const DEMO_DRIVER = 'd00000000000000000000001';
+const usage = `usage: npm run passenger -- chat <message> [--trip <id> | --driver <id>] [--backend <url>]
+       npm run passenger -- cancel [--trip <id> | --driver <id>] [--backend <url>]`;
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+let parsed;
+try {
+  parsed = parseArgs({
+    allowPositionals: true,
+    options: {
+      trip: { type: 'string' },
+      driver: { type: 'string' },
+      backend: { type: 'string' },
+      help: { type: 'boolean', short: 'h' },
+    },
+    strict: true,
+  });
+} catch (error) {
+  fail(`${error.message}\n${usage}`);
+}
+const { values: options, positionals } = parsed;
+if (options.help) {
+  console.log(usage);
+  process.exit(0);
+}
+const [command, ...words] = positionals;
+if (command !== 'chat' && command !== 'cancel') fail(usage);
+if (command === 'chat' && !words.length) fail(`chat needs a message\n${usage}`);
+
+const root = (
+  options.backend ??
+  process.env.BACKEND_URL ??
+  `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4000}`
+).replace(/\/+$/, '');
+const trip = options.trip ? { tripId: options.trip } : { driverId: options.driver ?? DEMO_DRIVER };
+const [path, body] =
+  command === 'chat' ? ['trip/chat', { ...trip, message: words.join(' ') }] : ['trip/passenger-cancel', trip];
+
+let response;
+try {
+  response = await fetch(`${root}/control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+} catch (error) {
+  fail(
+    `The development backend at ${root} cannot be reached (${error.cause?.code ?? error.message}); start it with "npm start".`,
+  );
+}
+const answer = await response.json().catch(() => ({}));
+if (!response.ok) fail(`The backend refused: ${answer.error ?? response.status}`);
+if (command === 'chat')
+  console.log(
+    `Message sent on trip ${answer.tripId}: ${answer.delivered ? 'shown on the driver’s trip screen' : 'the driver’s trip screen is not open'}`,
+  );
+else console.log(`Trip ${answer.canceled} cancelled by its passenger`);
