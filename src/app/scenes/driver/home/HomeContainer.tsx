@@ -57,6 +57,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
     modalHeader: '',
     modalBody: '',
     warningModalVisible: false,
+    defaultCarFailed: false,
   };
 
   hasGotOfflineTrips = false;
@@ -75,6 +76,9 @@ export class HomeContainer extends BaseContainer<HomeState> {
   // Without a default vehicle the splash screen decides again, once the message is closed.
   private splashWhenMessageCloses = false;
   private appStateRegistration: AppStateRegistration | null = null;
+  // Dispatch (request listeners and the position watch) starts once, at opening or at a retry.
+  private dispatching = false;
+  private retryingCar = false;
   private readonly listeners: [string, (payload?: unknown) => void][] = [];
 
   constructor(props: ContainerProps) {
@@ -111,34 +115,56 @@ export class HomeContainer extends BaseContainer<HomeState> {
       closeModal: this.closeModal,
       warningModalSetVisible: this.warningModalSetVisible,
       warningModalOnCancelPress: this.goOfflineHandler,
+      retryDefaultCar: this.retryDefaultCar,
     };
   }
 
   // --- opening -------------------------------------------------------------------------------
 
   doSubscriptionsAndLocationHandler = async (): Promise<void> => {
+    await this.readCarStatus();
+    if (this.closed) return;
+    const hasCar = await this.getDriverDefaultCar();
+    if (this.closed) return;
+    if (hasCar) await this.startDispatch();
+    this.listen(HomeKeys.newDefaultCar, this.onNewDefaultCar);
+  };
+
+  private async readCarStatus(): Promise<void> {
     const status = await getCarStatus();
     if (this.closed) return;
     this.handle(status, {
       onOk: () => {
         const isOnline = status.data?.getCarStatus === true;
         this.update({ isOnline });
-        if (isOnline) void this.fetchWaitingRequests('opening');
+        if (isOnline && !this.hasGotOfflineTrips) void this.fetchWaitingRequests('opening');
       },
       onNotOk: () => this.openModal('error', status.message),
     });
-    const hasCar = await this.getDriverDefaultCar();
+  }
+
+  private async startDispatch(): Promise<void> {
+    if (this.closed || this.dispatching) return;
+    this.dispatching = true;
+    this.listen(HomeKeys.requests, this.onDriverRequest);
+    await this.startWatchingPosition();
     if (this.closed) return;
-    if (hasCar) {
-      this.listen(HomeKeys.requests, this.onDriverRequest);
-      await this.startWatchingPosition();
-      if (this.closed) return;
-      this.listen(HomeKeys.acceptedByOther, () => undefined);
-      this.listen(HomeKeys.removed, this.onTripRemoved);
-      this.listen(HomeKeys.update, this.onTripUpdate);
-      this.listen(HomeKeys.requestsReconnected, this.onRequestsReconnected);
-    }
-    this.listen(HomeKeys.newDefaultCar, this.onNewDefaultCar);
+    this.listen(HomeKeys.acceptedByOther, () => undefined);
+    this.listen(HomeKeys.removed, this.onTripRemoved);
+    this.listen(HomeKeys.update, this.onTripUpdate);
+    this.listen(HomeKeys.requestsReconnected, this.onRequestsReconnected);
+  }
+
+  // The default vehicle failed to load at opening: without it there is no switch and no dispatch,
+  // so the driver asks again; success opens the home as the opening would have.
+  retryDefaultCar = async (): Promise<void> => {
+    if (this.closed || this.retryingCar) return;
+    this.retryingCar = true;
+    this.update({ defaultCarFailed: false, isLoading: true });
+    await this.readCarStatus();
+    const hasCar = !this.closed && (await this.getDriverDefaultCar());
+    this.retryingCar = false;
+    if (hasCar) await this.startDispatch();
   };
 
   private listen(key: string, listener: (payload?: unknown) => void): void {
@@ -306,13 +332,15 @@ export class HomeContainer extends BaseContainer<HomeState> {
     this.removeTripFromState(request);
   };
 
+  // A reset, whatever is open above the home: the home closes (no more position reports or
+  // requests) and the back button of the trip screens cannot lead back to it.
   private openTrip(tripId: string, ride: boolean, params: Record<string, unknown>): void {
     if (ride) {
       setCurrentRideId(tripId);
-      this.props.goTo(Routes.DuringRide.Drawer, { type: RouteType.REPLACE, params });
+      this.props.goTo(Routes.DuringRide.Drawer, { type: RouteType.RESET, params });
     } else {
       setCurrentDeliveryId(tripId);
-      this.props.goTo(Routes.DuringDelivery.Drawer, { type: RouteType.REPLACE, params });
+      this.props.goTo(Routes.DuringDelivery.Drawer, { type: RouteType.RESET, params });
     }
   }
 
@@ -336,7 +364,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
         const car = result.data?.getDefaultCar;
         if (car && typeof car === 'object') {
           found = true;
-          this.update({ isLoading: false, defaultCar: adjustDefaultCar(car) });
+          this.update({ isLoading: false, defaultCar: adjustDefaultCar(car), defaultCarFailed: false });
         } else {
           // Reset once the driver has read why: resetting at once would close the message unseen.
           this.splashWhenMessageCloses = true;
@@ -344,7 +372,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
         }
       },
       onNotOk: () => {
-        this.update({ isLoading: false, defaultCar: null });
+        this.update({ isLoading: false, defaultCar: null, defaultCarFailed: true });
         this.openModal('error', result.message);
       },
     });

@@ -166,6 +166,31 @@ describe('failures', () => {
   });
 });
 
+describe('a default vehicle that fails to load at opening', () => {
+  it('offers to try again, and a retry that succeeds draws the switch and starts dispatch', async () => {
+    await backend.control.post('fault', {
+      operation: 'getDefaultCar',
+      code: '500',
+      message: 'vehicle unavailable',
+      times: 1,
+    });
+    const { home } = await openHome(seedDriverIds.ready, { online: true });
+    await eventually(() => expect(shown('your vehicle could not be loaded')).toHaveLength(1));
+    expect(onlineSwitch()).toBeNull();
+    expect(app.locationStandIn.watchCount()).toBe(0);
+    act(() => home.current!.closeModal());
+
+    press('try again');
+    await eventually(() => expect(onlineSwitch()).not.toBeNull());
+    expect(onlineSwitch().checked).toBe(true);
+    expect(shown('your vehicle could not be loaded')).toHaveLength(0);
+    await eventually(() => expect(app.locationStandIn.watchCount()).toBe(1));
+    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([1, 1, 1, 1, 1, 1]);
+    act(() => app.locationStandIn.setPosition(HERE));
+    await eventually(async () => expect(await calls('setOnlineCar')).toHaveLength(1));
+  });
+});
+
 describe('without a default vehicle', () => {
   it('says so, goes back to the splash screen, and neither watches nor reports a position', async () => {
     const { goTo } = await openHome(seedDriverIds.noVehicle);

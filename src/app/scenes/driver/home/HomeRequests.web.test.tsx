@@ -128,7 +128,7 @@ describe('accept', () => {
       ride,
       (goTo, id) => {
         expect(goTo).toHaveBeenCalledWith('DuringRideDrawer', {
-          type: 'replace',
+          type: 'reset',
           params: { trip: expect.objectContaining({ _id: id, state: 'ACCEPTED' }), tripId: id },
         });
         expect(app.store.getState().ride.rideId).toBe(id);
@@ -139,7 +139,7 @@ describe('accept', () => {
       async () => (await push({ type: 'DELIVERY' })).tripId,
       (goTo, id) => {
         expect(goTo).toHaveBeenCalledWith('DuringDeliveryDrawer', {
-          type: 'replace',
+          type: 'reset',
           params: { trip: expect.objectContaining({ _id: id }), tripId: id },
         });
         expect(app.store.getState().delivery.deliveryId).toBe(id);
@@ -220,7 +220,7 @@ it('opens a reserved trip that falls due, a ride or a delivery', async () => {
   await backend.control.post('dispatch/reservation-due', { tripId: seedTripIds.reservedRide });
   await eventually(() =>
     expect(goTo).toHaveBeenCalledWith('DuringRideDrawer', {
-      type: 'replace',
+      type: 'reset',
       params: {
         trip: expect.objectContaining({ _id: seedTripIds.reservedRide }),
         tripId: seedTripIds.reservedRide,
@@ -230,7 +230,7 @@ it('opens a reserved trip that falls due, a ride or a delivery', async () => {
   await backend.control.post('dispatch/reservation-due', { tripId: seedTripIds.reservedDelivery });
   await eventually(() =>
     expect(goTo).toHaveBeenCalledWith('DuringDeliveryDrawer', {
-      type: 'replace',
+      type: 'reset',
       params: { tripId: seedTripIds.reservedDelivery, tripState: 'RESERVED' },
     }),
   );

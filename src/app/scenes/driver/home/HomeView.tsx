@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { ModalMessage } from '../../../components/modals/ModalMessage';
 import { ModalWarning } from '../../../components/modalWarning/ModalWarning';
 import { Spinner } from '../../../components/spinner/Spinner';
+import { Button } from '../../../components/button/Button';
 import { Text } from '../../../components/text/Text';
 import { getFilesUrl } from '../../../config/helpers';
 import type { ViewProps } from '../../../framework/scene/types';
@@ -19,6 +20,7 @@ export interface HomeHandlers {
   closeModal: () => void;
   warningModalSetVisible: (visible: boolean) => void;
   warningModalOnCancelPress: () => void;
+  retryDefaultCar: () => void;
 }
 
 const keyOf = (request: HomeRequest) => request._id;
@@ -35,6 +37,7 @@ export function HomeView({
   closeModal,
   warningModalSetVisible,
   warningModalOnCancelPress,
+  retryDefaultCar,
 }: ViewProps<HomeState, HomeHandlers>) {
   const { requests, defaultCar, isOnline, isLoading, isOfflineTripsLoading } = state;
 
@@ -54,7 +57,14 @@ export function HomeView({
 
   let listHeader: React.ReactElement | null = null;
   if (isLoading && !defaultCar) listHeader = <Spinner style={styles.headerSpinner} />;
-  else if (defaultCar) {
+  else if (state.defaultCarFailed) {
+    listHeader = (
+      <View style={styles.carFailed}>
+        <Text style={styles.hint}>{getTranslation('your vehicle could not be loaded')}</Text>
+        <Button text={getTranslation('try again')} onPress={retryDefaultCar} />
+      </View>
+    );
+  } else if (defaultCar) {
     const picture = defaultCar.pictures?.outer?.[0]?.url;
     listHeader = (
       <RequestHeader

@@ -7,6 +7,7 @@ export const homeStyles = {
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: '24w', paddingRight: '24w' },
   hint: { textAlign: 'center', color: '#8D8D8D', font: { size: '14f', weight: 'Medium' } },
   hintSpinner: { marginTop: '16h' },
+  carFailed: { alignItems: 'center', gap: '12h', paddingTop: '24h', paddingLeft: '24w', paddingRight: '24w' },
 };
 
 export const requestHeaderStyles = {

@@ -14,4 +14,6 @@ export interface HomeState {
   modalHeader: string;
   modalBody: string;
   warningModalVisible: boolean;
+  // The default vehicle could not be loaded: the view offers to try again.
+  defaultCarFailed: boolean;
 }

@@ -27,7 +27,11 @@ export function MessageToDriverView({
   const [text, setText] = useState('');
   return (
     <KeyboardAvoidingView style={styles.container} {...KeyboardAvoidingDefaultProps}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {messages.map((item, index) => (
           <Button
             key={item._id ?? `ready-${index}`}

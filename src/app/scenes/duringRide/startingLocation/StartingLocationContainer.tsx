@@ -61,7 +61,9 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
   isPropsChanged(previous: ContainerProps, next: ContainerProps): boolean {
     const before = previous.storedData;
     const after = next.storedData;
-    return !deepEqual(before?.duringTripState, after?.duringTripState) || !deepEqual(before?.ride, after?.ride);
+    return (
+      !deepEqual(before?.duringTripState, after?.duringTripState) || !deepEqual(before?.ride, after?.ride)
+    );
   }
 
   // --- the trip ------------------------------------------------------------------------------
@@ -72,7 +74,8 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
 
   protected onTripUpdate(trip: Trip): void {
     const ending = tripEnding(trip);
-    if (ending === 'destination') this.leave(Routes.DuringRide.EndRide, { type: RouteType.REPLACE, params: { trip } });
+    if (ending === 'destination')
+      this.leave(Routes.DuringRide.EndRide, { type: RouteType.REPLACE, params: { trip } });
     else if (ending === 'canceled') this.leave(Routes.Base.Drawer, { type: RouteType.RESET });
     else this.showTrip(trip);
   }

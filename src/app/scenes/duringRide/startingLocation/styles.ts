@@ -22,7 +22,13 @@ export const style = {
   link: { color: '#8D8D8D', font: { size: '14f', weight: 'SemiBold' } },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '22h' },
   cancelButton: { width: '150w', height: '46h', backgroundColor: '#F1F1F1' },
-  callButton: { width: '150w', height: '46h', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#3A3838' },
+  callButton: {
+    width: '150w',
+    height: '46h',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#3A3838',
+  },
   smallLabel: { color: '#3A3838', font: { size: '14f', weight: 'SemiBold' } },
   mainButton: { marginTop: '16h', width: '312w' },
   startButton: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import type { HomeRequest } from '../types';
 import { applyFetched } from '../requestList';
 import { RequestItems, type RequestItemsProps } from './RequestItems';
@@ -115,6 +116,26 @@ it('shows the price, the addresses and, for a scheduled purchase, two green badg
   };
   expect(background('delivery / purchase')).toContain('#88E015');
   expect(background('scheduled')).toContain('#88E015');
+});
+
+// The pictures asked for by address (the address list's connectors are packaged).
+const fetchedPictures = (images: { props: { source?: { uri?: string } } }[]) =>
+  images.map((image) => image.props.source?.uri).filter((uri) => uri !== undefined);
+
+it.each([
+  ['no map picture', undefined],
+  ['a null one', null],
+  ['an empty one', ''],
+])('draws no map picture for %s', (_case, staticMapImageUrl) => {
+  const { UNSAFE_queryAllByType } = draw({ ...ride, staticMapImageUrl: staticMapImageUrl as never });
+  expect(fetchedPictures(UNSAFE_queryAllByType(Image))).toEqual([]);
+});
+
+it('draws the map picture from the files root', () => {
+  const { UNSAFE_queryAllByType } = draw({ ...ride, staticMapImageUrl: '/maps/route.png?points=1,2;3,4' });
+  expect(fetchedPictures(UNSAFE_queryAllByType(Image))).toEqual([
+    expect.stringMatching(/^http.*\/maps\/route\.png\?points=1,2;3,4$/),
+  ]);
 });
 
 describe('a delivery card', () => {

@@ -42,11 +42,14 @@ function RequestCard({
         expiresAt={data.expiresAt}
       />
       <View style={styles.mapBox}>
-        <Image
-          source={{ uri: getFilesUrl(data.staticMapImageUrl) }}
-          style={styles.map}
-          resizeMode="stretch"
-        />
+        {/* No address, no picture: asking for "<root>null" or the bare root would only fail. */}
+        {typeof data.staticMapImageUrl === 'string' && data.staticMapImageUrl ? (
+          <Image
+            source={{ uri: getFilesUrl(data.staticMapImageUrl) }}
+            style={styles.map}
+            resizeMode="stretch"
+          />
+        ) : null}
         <View style={[styles.typeBadge, badge]}>
           <Text style={styles.badgeText}>{badgeText(data, getTranslation)}</Text>
         </View>
