@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
+import { seedDriverIds } from '../../server/seed/drivers';
 import { startTestBackend, type TestBackend } from '../../server/testing/testBackend';
 import { closeBrowser, launchBrowser } from '../support';
 
@@ -24,6 +25,8 @@ async function transportScript(): Promise<string> {
     bundle: true,
     format: 'iife',
     globalName: 'uploadTransport',
+    // The settings read build-time variables, which the page has none of.
+    define: { 'process.env': '{}' },
     write: false,
   });
   return result.outputFiles[0].text;
@@ -32,9 +35,14 @@ async function transportScript(): Promise<string> {
 describe('upload transport in the browser', () => {
   let backend: TestBackend;
   let page: Page;
+  // The backend reads a multipart body only from a signed-in driver.
+  let token: string;
 
   before(async () => {
     backend = await startTestBackend();
+    ({ accessToken: token } = await backend.control.post<{ accessToken: string }>('tokens', {
+      driverId: seedDriverIds.ready,
+    }));
     const browser = await launchBrowser();
     page = await (await browser.newContext()).newPage();
     await page.goto(`${backend.root}/control/stats`);
@@ -55,7 +63,7 @@ describe('upload transport in the browser', () => {
 
   it('reports growing progress up to the whole body, and the file arrives whole', async () => {
     const { progress, answer } = await page.evaluate(
-      async ({ url, size }) => {
+      async ({ url, size, token }) => {
         const bytes = Uint8Array.from({ length: size }, (_, index) => index % 251);
         const form = new FormData();
         form.append('operations', JSON.stringify({ query: '{ _health }', variables: { file: null } }));
@@ -65,12 +73,12 @@ describe('upload transport in the browser', () => {
         const response = await (window as unknown as TransportWindow).uploadTransport.uploadAwareFetch(url, {
           method: 'POST',
           body: form,
-          headers: { authorization: '' },
+          headers: { authorization: token },
           onUploadProgress: (record: Progress) => records.push(record),
         });
         return { progress: records, answer: await response.text() };
       },
-      { url: backend.url, size: FILE_BYTES },
+      { url: backend.url, size: FILE_BYTES, token },
     );
     assert.deepEqual(JSON.parse(answer), { data: { _health: true } });
     assert.ok(progress.length >= 3, `only ${progress.length} progress records`);

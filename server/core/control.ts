@@ -91,12 +91,49 @@ registerControlRoute('GET', '/control/db', (_body, query) => collection(query.ge
 const isLoopback = (address: string | undefined) =>
   !!address && (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
 
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+// The Host header's name without its port.
+function hostName(host: string | undefined): string | null {
+  if (!host) return null;
+  const match = /^(\[[^\]]+\]|[^:]+)(?::\d+)?$/.exec(host.trim().toLowerCase());
+  return match ? match[1] : null;
+}
+
+// Origins besides the backend's own allowed to drive the control interface (the app served
+// apart by `npm start`), comma-separated.
+const appOrigins = (): string[] =>
+  (process.env.BACKEND_APP_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+
+// Any web page the developer visits can send requests to loopback: a page of another site is
+// told apart by its Origin, a rebound DNS name by its Host, and a form post by its body type.
+export function controlRefusal(req: IncomingMessage): string | null {
+  if (!isLoopback(req.socket.remoteAddress)) return 'control is loopback only';
+  const host = req.headers.host;
+  const name = hostName(host);
+  if (!name || !LOOPBACK_NAMES.has(name)) return 'control answers only a loopback Host';
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}` && !appOrigins().includes(origin)) {
+    return 'control answers only the app itself';
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (req.method === 'POST' && type !== 'application/json') return 'control takes JSON bodies only';
+  return null;
+}
+
 export async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   const send = (status: number, body: unknown) => {
     res.writeHead(status, { 'content-type': 'application/json' });
     res.end(JSON.stringify(body));
   };
-  if (!isLoopback(req.socket.remoteAddress)) return send(403, { error: 'control is loopback only' });
+  const refusal = controlRefusal(req);
+  if (refusal) {
+    req.resume();
+    return send(403, { error: refusal });
+  }
   const handler = routes.get(`${req.method} ${url.pathname}`);
   if (!handler) return send(404, { error: `no control route ${req.method} ${url.pathname}` });
   try {

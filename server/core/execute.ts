@@ -10,6 +10,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { createContext } from './context';
+import { MAX_QUERY_TOKENS, nestedTooDeep, queryLimitErrors } from './limits';
 import { takeFault, type FaultRule } from './faults';
 import { logOperation } from './requestLog';
 
@@ -72,9 +73,12 @@ export async function runHttpRequest(
     request.variables && typeof request.variables === 'object'
       ? (request.variables as Record<string, unknown>)
       : {};
+  if (nestedTooDeep(variables)) {
+    return { status: 400, body: errorResult('The variables are nested too deeply', 'BAD_REQUEST') };
+  }
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(request.query, { maxTokens: MAX_QUERY_TOKENS });
   } catch (error) {
     return { status: 400, body: errorResult((error as Error).message, 'GRAPHQL_PARSE_FAILED') };
   }
@@ -93,6 +97,9 @@ export async function runHttpRequest(
     hasAuthorization: authorization !== null,
     multipart,
   });
+  // Before validation, whose cost grows with the query's size.
+  const limitErrors = queryLimitErrors(document);
+  if (limitErrors.length) return { status: 400, body: { errors: limitErrors } };
   const validationErrors = validate(schema, document);
   if (validationErrors.length) {
     return { status: 400, body: { errors: validationErrors } };

@@ -5,6 +5,8 @@ import type { UploadedFileInput } from './uploads';
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 export const MAX_FILES = 10;
+// One multipart request: its files and its fields together.
+export const MAX_UPLOAD_REQUEST_BYTES = 2 * MAX_FILE_BYTES;
 
 export class RequestError extends Error {
   constructor(
@@ -45,13 +47,17 @@ export function readMultipart(req: IncomingMessage): Promise<GraphqlRequest> {
     };
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES } });
+      parser = busboy({
+        headers: req.headers,
+        limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fieldSize: MAX_JSON_BYTES, fields: 20 },
+      });
     } catch {
       reject(new RequestError('Malformed multipart request'));
       return;
     }
     parser.on('field', (name, value) => {
       try {
+        if (value.length >= MAX_JSON_BYTES) throw new Error('too large');
         if (name === 'operations') operations = JSON.parse(value);
         if (name === 'map') map = JSON.parse(value);
       } catch {
@@ -60,7 +66,7 @@ export function readMultipart(req: IncomingMessage): Promise<GraphqlRequest> {
     });
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('data', (chunk: Buffer) => !failed && chunks.push(chunk));
       stream.on('limit', () => fail(new RequestError('File too large', 413)));
       stream.on('end', () => {
         files.set(name, {
@@ -71,6 +77,17 @@ export function readMultipart(req: IncomingMessage): Promise<GraphqlRequest> {
       });
     });
     parser.on('filesLimit', () => fail(new RequestError('Too many files', 413)));
+    parser.on('fieldsLimit', () => fail(new RequestError('Too many fields', 413)));
+    // A body sent without its length is counted as it comes.
+    let received = 0;
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > MAX_UPLOAD_REQUEST_BYTES && !failed) {
+        fail(new RequestError('Upload too large', 413));
+        req.unpipe(parser);
+        req.destroy();
+      }
+    });
     parser.on('error', () => fail(new RequestError('Malformed multipart request')));
     parser.on('close', () => {
       if (failed) return;

@@ -16,8 +16,33 @@ const MAX_ENTRIES = 5000;
 let seq = 0;
 let entries: LoggedOperation[] = [];
 
+export const REDACTED = '[redacted]';
+// Variables that hold a password, a one-time code or a token, by their names.
+const SECRET_NAME = /password|passcode|code$|token|secret|fcm/i;
+// Off, the log keeps secrets as sent: only in-process test backends, which check what was sent.
+let keepSecrets = false;
+
+export function setLogSecrets(keep: boolean): void {
+  keepSecrets = keep;
+}
+
+function redact(value: unknown, name = ''): unknown {
+  if (Array.isArray(value)) return value.map((item) => redact(item, name));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, redact(inner, key)]));
+  }
+  return SECRET_NAME.test(name) && value !== null && value !== undefined && value !== '' ? REDACTED : value;
+}
+
 export function logOperation(entry: Omit<LoggedOperation, 'seq' | 'at'>): LoggedOperation {
-  const logged = { ...entry, seq: ++seq, at: new Date().toISOString() };
+  const kept = keepSecrets
+    ? entry
+    : {
+        ...entry,
+        variables: redact(entry.variables) as Record<string, unknown>,
+        authorization: entry.authorization ? REDACTED : entry.authorization,
+      };
+  const logged = { ...kept, seq: ++seq, at: new Date().toISOString() };
   entries.push(logged);
   if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);
   return logged;

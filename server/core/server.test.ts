@@ -74,7 +74,12 @@ describe('the control interface', () => {
       writeHead: (status: number) => void (answer.status = status),
       end: () => undefined,
     };
-    const req = { socket: { remoteAddress }, method: 'GET' };
+    const req = {
+      socket: { remoteAddress },
+      method: 'GET',
+      headers: { host: 'localhost:4000' },
+      resume: () => undefined,
+    };
     await handleControl(
       req as unknown as IncomingMessage,
       res as unknown as ServerResponse,
@@ -94,5 +99,25 @@ describe('the control interface', () => {
     [undefined, 403],
   ])('answers a caller at %s with %i', async (address, status) => {
     expect(await statusFrom(address)).toBe(status);
+  });
+
+  const post = (headers: string, body = '{}') =>
+    `POST /control/log/clear HTTP/1.1\r\n${headers}Content-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`;
+  const host = () => `Host: 127.0.0.1:${new URL(backend.root).port}\r\n`;
+  const json = 'Content-Type: application/json\r\n';
+  it.each([
+    ['JSON from node on loopback', 200, () => post(host() + json)],
+    ["JSON from the app's own origin", 200, () => post(host() + json + `Origin: ${backend.root}\r\n`)],
+    [
+      'a GET opened in the browser',
+      200,
+      () => `GET /control/stats HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`,
+    ],
+    ["another site's page", 403, () => post(host() + json + 'Origin: http://evil.example\r\n')],
+    ['a rebound DNS name', 403, () => post('Host: evil.example:80\r\n' + json)],
+    ['a form post', 403, () => post(host() + 'Content-Type: text/plain\r\n')],
+    ['a body without a type', 403, () => post(host())],
+  ])('answers %s with %i', async (_case, status, request) => {
+    expect(await rawStatus(request())).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
   });
 });

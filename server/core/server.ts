@@ -2,8 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { GraphQLSchema } from 'graphql';
 import { handleControl, resetAll } from './control';
 import { errorResult, runHttpRequest, type GraphqlRequest } from './execute';
-import { readJson, readMultipart, RequestError } from './multipart';
+import { driverIdFromToken } from './auth';
+import { MAX_UPLOAD_REQUEST_BYTES, readJson, readMultipart, RequestError } from './multipart';
 import { placeholderPng } from './placeholderImage';
+import { setLogSecrets } from './requestLog';
 import { readUpload } from './uploads';
 import { attachWebsocket } from './websocket';
 
@@ -34,6 +36,10 @@ async function handleGraphql(schema: GraphQLSchema, req: IncomingMessage, res: S
   const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
   try {
     const multipart = contentType.startsWith('multipart/form-data');
+    if (multipart) {
+      const refusal = uploadRefusal(req, authorization);
+      if (refusal) return refuseUpload(req, res, refusal);
+    }
     const request = (multipart ? await readMultipart(req) : await readJson(req)) as GraphqlRequest;
     if (!request || typeof request !== 'object' || Array.isArray(request)) {
       return sendJson(res, 400, errorResult('Request body must be one GraphQL request', 'BAD_REQUEST'));
@@ -51,10 +57,35 @@ async function handleGraphql(schema: GraphQLSchema, req: IncomingMessage, res: S
   }
 }
 
+// A multipart body is refused before it is read: without a signed-in driver (code "401", so the
+// app renews its token and sends again) or when it says it is larger than the upload limit.
+function uploadRefusal(req: IncomingMessage, authorization: string | null): RequestError | null {
+  if (Number(req.headers['content-length']) > MAX_UPLOAD_REQUEST_BYTES) {
+    return new RequestError('Upload too large', 413);
+  }
+  if (!driverIdFromToken(authorization)) return new RequestError('Unauthorized', 401);
+  return null;
+}
+
+function refuseUpload(req: IncomingMessage, res: ServerResponse, refusal: RequestError) {
+  const body = errorResult(refusal.message, String(refusal.status));
+  if (refusal.status === 413) {
+    // Not read at all: the connection closes once the answer is out.
+    res.setHeader('connection', 'close');
+    res.on('finish', () => req.destroy());
+  } else {
+    // Read and dropped unbuffered, so that the app gets the answer and not a reset.
+    req.resume();
+  }
+  sendJson(res, refusal.status === 401 ? 200 : refusal.status, body);
+}
+
 export interface BackendOptions {
   port: number;
   host?: string;
   schema: GraphQLSchema;
+  // Keep passwords, codes and tokens in the request log as sent (in-process test backends only).
+  logSecrets?: boolean;
 }
 
 function route(schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
@@ -80,8 +111,14 @@ function route(schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse)
   sendJson(res, 404, { error: 'not found' });
 }
 
-export function startBackend({ port, host = '127.0.0.1', schema }: BackendOptions): Promise<Server> {
+export function startBackend({
+  port,
+  host = '127.0.0.1',
+  schema,
+  logSecrets = false,
+}: BackendOptions): Promise<Server> {
   resetAll();
+  setLogSecrets(logSecrets);
   const server = createServer((req, res) => {
     // An address that does not parse, or a page that fails, gets an error answer and the backend serves on.
     try {

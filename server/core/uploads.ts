@@ -14,18 +14,42 @@ export interface UploadedFileInput {
   data: Buffer;
 }
 
+// Every stored upload together; past it the oldest go first.
+export const uploadLimits = { maxStoredBytes: 200 * 1024 * 1024 };
+
+// In the order stored, oldest first.
 const files = new Map<string, StoredFile>();
+let storedBytes = 0;
 
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
 
-// The stored path is built from a generated id, never from the client's folder or name as given.
+// A folder is one plain segment: no separator, no "." or "..", nothing outside [A-Za-z0-9._-].
+export const isPlainFolderName = (folder: unknown): folder is string =>
+  typeof folder === 'string' && /^[A-Za-z0-9._-]{1,80}$/.test(folder) && !/^\.+$/.test(folder);
+
+function dropOldestBeyond(limit: number): void {
+  for (const [path, file] of files) {
+    if (storedBytes <= limit) return;
+    files.delete(path);
+    storedBytes -= file.data.length;
+  }
+}
+
+// The stored path is built from a generated id and the checked folder, never from the client's
+// file name as given.
 export function storeUpload(folder: string, upload: UploadedFileInput): StoredFile {
-  const path = `/uploads/${safeName(folder)}/${newId()}-${safeName(upload.filename)}`;
+  if (!isPlainFolderName(folder)) throw new Error('The folder name must be one plain segment');
+  const path = `/uploads/${folder}/${newId()}-${safeName(upload.filename)}`;
   const file = { path, ...upload };
   files.set(path, file);
+  storedBytes += upload.data.length;
+  dropOldestBeyond(uploadLimits.maxStoredBytes);
   return file;
 }
 
 export const readUpload = (path: string): StoredFile | undefined => files.get(path);
 export const listUploads = (): StoredFile[] => [...files.values()];
-export const clearUploads = (): void => files.clear();
+export const clearUploads = (): void => {
+  files.clear();
+  storedBytes = 0;
+};

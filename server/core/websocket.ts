@@ -1,4 +1,4 @@
-import { parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
+import { GraphQLError, parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
 // Renamed: it is no React hook.
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import type { Server } from 'node:http';
@@ -6,6 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { createContext } from './context';
 import { describeOperation, faultResult } from './execute';
 import { takeFault } from './faults';
+import { MAX_QUERY_TOKENS, nestedTooDeep, queryLimitErrors } from './limits';
 import { unwrapRaw } from './rawEvents';
 import { logOperation } from './requestLog';
 
@@ -58,30 +59,37 @@ function mapResults(source: AsyncIterable<ExecutionResult>): AsyncIterableIterat
 const connectionToken = (params: Record<string, unknown> | undefined): string | null =>
   typeof params?.authorization === 'string' ? params.authorization : null;
 
+// One frame, and the live operations of one connection: a client cannot make the backend hold more.
+export const MAX_FRAME_BYTES = 64 * 1024;
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 20;
+
+const refusal = (message: string, code: string) => [new GraphQLError(message, { extensions: { code } })];
+
 export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/graphql') {
-  const wss = new WebSocketServer({ server, path });
-  wss.on('connection', (socket) => {
-    stats.opened += 1;
-    stats.open += 1;
-    sockets.add(socket);
-    socket.on('close', () => {
-      stats.open -= 1;
-      sockets.delete(socket);
-    });
-  });
-  return serveGraphqlWs(
+  const wss = new WebSocketServer({ server, path, maxPayload: MAX_FRAME_BYTES });
+  const served = serveGraphqlWs(
     {
       schema,
       context: (ctx, _id, payload) =>
         createContext(connectionToken(ctx.connectionParams), payload.operationName ?? null),
       onSubscribe: (ctx, _id, payload) => {
+        // The one being subscribed is counted already.
+        if (Object.keys(ctx.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET) {
+          return refusal('Too many subscriptions on one connection', 'TOO_MANY_SUBSCRIPTIONS');
+        }
         let info = null;
+        let document;
         try {
-          info = describeOperation(parse(payload.query), payload.operationName);
+          document = parse(payload.query, { maxTokens: MAX_QUERY_TOKENS });
+          info = describeOperation(document, payload.operationName);
         } catch {
           return undefined;
         }
         if (!info) return undefined;
+        if (nestedTooDeep(payload.variables))
+          return refusal('The variables are nested too deeply', 'BAD_REQUEST');
+        const limitErrors = queryLimitErrors(document);
+        if (limitErrors.length) return limitErrors;
         const authorization = connectionToken(ctx.connectionParams);
         logOperation({
           transport: 'ws',
@@ -107,4 +115,21 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
     },
     wss,
   );
+  // Registered after graphql-ws's own handler, so that a broken socket (an oversized or invalid
+  // frame, a reset) writes one line, not a stack trace.
+  wss.on('connection', (socket) => {
+    stats.opened += 1;
+    stats.open += 1;
+    sockets.add(socket);
+    socket.removeAllListeners('error');
+    socket.on('error', (error) => {
+      console.warn(`Websocket closed: ${error.message}`);
+      socket.terminate();
+    });
+    socket.on('close', () => {
+      stats.open -= 1;
+      sockets.delete(socket);
+    });
+  });
+  return served;
 }

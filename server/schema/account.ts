@@ -143,16 +143,16 @@ export const accountModule: SchemaModule = {
   `,
   resolvers: {
     Mutation: {
-      driverLogin: (_root: unknown, { data }: { data: DbRecord }) => {
+      driverLogin: async (_root: unknown, { data }: { data: DbRecord }) => {
         const id = String(data.emailOrPhoneNumber).trim();
         const driver = id.includes('@') ? driverByEmail(id) : driverByPhone(id);
-        if (!driver || !verifyPassword(String(data.password), driver.passwordHash)) {
+        if (!driver || !(await verifyPassword(String(data.password), driver.passwordHash))) {
           throw appError('The e-mail, phone number or password is not correct');
         }
         driver.fcm = data.fcm ?? '';
         return withTokens(driver);
       },
-      driverSignUp: (_root: unknown, { data }: { data: DbRecord }) => {
+      driverSignUp: async (_root: unknown, { data }: { data: DbRecord }) => {
         const phoneNumber = String(data.phoneNumber).trim();
         const email = String(data.email).trim();
         const fullName = String(data.fullName).trim();
@@ -160,6 +160,8 @@ export const accountModule: SchemaModule = {
         assertEmail(email);
         assertPassword(String(data.password));
         if (!fullName) throw appError('The full name can not be empty');
+        // Hashed before the checks below, so that no other sign-up runs between them and the insert.
+        const passwordHash = await hashPassword(String(data.password));
         const confirmed = collection('phoneSignUps').find((entry) => entry.phoneNumber === phoneNumber);
         if (!confirmed || Date.now() - Date.parse(confirmed.confirmedAt) > SIGN_UP_WINDOW_MS) {
           throw appError('Confirm your phone number with a code first');
@@ -176,7 +178,7 @@ export const accountModule: SchemaModule = {
           fullName,
           email,
           phoneNumber,
-          passwordHash: hashPassword(String(data.password)),
+          passwordHash,
           address: { full: '', zipCode: '' },
           isVerified: null,
           verificationRequests: [],
@@ -246,7 +248,7 @@ export const accountModule: SchemaModule = {
         const entry = checkCode('forgotPassword', String(input.email), String(input.phoneForgotPasswordCode));
         return { changePasswordCode: issueChangePasswordCode(entry.driverId) };
       },
-      driverChangePassword: (
+      driverChangePassword: async (
         _root: unknown,
         { changePasswordInput: input }: { changePasswordInput: DbRecord },
       ) => {
@@ -256,7 +258,7 @@ export const accountModule: SchemaModule = {
         const change = takeChangePasswordCode(driver._id, String(input.phoneChangePasswordCode));
         assertPassword(String(input.password));
         change.used = true;
-        driver.passwordHash = hashPassword(String(input.password));
+        driver.passwordHash = await hashPassword(String(input.password));
         revokeDriverTokens(driver._id);
         return { message: 'Your password has been changed.' };
       },

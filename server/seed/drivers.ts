@@ -1,5 +1,5 @@
 import { registerSeeder } from '../core/db';
-import { hashPassword } from '../schema/secrets';
+import { hashPasswordSync } from '../schema/secrets';
 import { seedTimes } from './seedTimes';
 
 // The seeded drivers, one per place the start-up routing can send a driver. Every one signs in
@@ -137,7 +137,7 @@ export const seedDriverIds = Object.fromEntries(
 ) as Record<SeedDriverKey, string>;
 
 // Hashed once: reseeding on every reset must stay fast.
-const passwordHash = hashPassword(DEMO_PASSWORD);
+const passwordHash = hashPasswordSync(DEMO_PASSWORD);
 
 const details = (key: SeedDriverKey) => ({
   gender: key === 'new' ? undefined : 'FEMALE',

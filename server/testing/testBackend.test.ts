@@ -1,5 +1,6 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
+import { seedDriverIds } from '../seed/drivers';
 import { startTestBackend, type TestBackend } from './testBackend';
 
 let backend: TestBackend;
@@ -8,8 +9,20 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+// Multipart bodies are read only from a signed-in driver.
 const post = (body: string, contentType = 'application/json') =>
-  fetch(backend.url, { method: 'POST', headers: { 'content-type': contentType }, body });
+  fetch(backend.url, {
+    method: 'POST',
+    headers: { 'content-type': contentType, authorization: token },
+    body,
+  });
+const postForm = (form: FormData) =>
+  fetch(backend.url, { method: 'POST', body: form, headers: { authorization: token } });
+let token = '';
+beforeEach(async () => {
+  token = (await backend.control.post<{ accessToken: string }>('tokens', { driverId: seedDriverIds.ready }))
+    .accessToken;
+});
 
 describe('development backend', () => {
   it.each([
@@ -31,7 +44,7 @@ describe('development backend', () => {
     form.append('operations', JSON.stringify({ query: '{ _health }', variables: { file: null } }));
     form.append('map', JSON.stringify({ 0: ['variables.file'] }));
     form.append('0', new Blob([new Uint8Array(11 * 1024 * 1024)]), 'big.bin');
-    const response = await fetch(backend.url, { method: 'POST', body: form });
+    const response = await postForm(form);
     expect(response.status).toBe(413);
     expect((await response.json()).errors[0].message).toBe('File too large');
     const health = await (await post('{"query":"{ _health }"}')).json();
@@ -46,7 +59,7 @@ describe('development backend', () => {
       form.append('operations', JSON.stringify({ query: '{ _health }', variables: { file: null } }));
       form.append('map', JSON.stringify({ 0: [path] }));
       form.append('0', new Blob([new Uint8Array(3)]), 'x.bin');
-      const response = await fetch(backend.url, { method: 'POST', body: form });
+      const response = await postForm(form);
       expect(response.status).toBe(400);
       expect((await response.json()).errors[0].message).toMatch(/not in the operations/);
       expect(Object.prototype.toString).toBe(toString);

@@ -17,7 +17,7 @@ export interface TestBackend {
 // Starts the development backend in-process on a free loopback port; a test may add schema modules of its own.
 export async function startTestBackend(extraModules: SchemaModule[] = []): Promise<TestBackend> {
   const served = extraModules.length ? buildSchema([...schemaModules, ...extraModules]) : schema;
-  const server: Server = await startBackend({ port: 0, schema: served });
+  const server: Server = await startBackend({ port: 0, schema: served, logSecrets: true });
   const { port } = server.address() as AddressInfo;
   const root = `http://127.0.0.1:${port}`;
   return {

@@ -7,6 +7,7 @@ import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { createHash } from 'node:crypto';
 import type { TestBackend } from '../../../../server/testing/testBackend';
+import { issueTokens } from '../../../../server/core/auth';
 import { storeUpload } from '../../../../server/core/uploads';
 import { action, ActionTypes } from '../../config/store/actionTypes';
 import { dispatch } from '../../config/store/store';
@@ -189,6 +190,8 @@ describe('authorization header', () => {
 });
 
 describe('uploads', () => {
+  // The backend reads a multipart body only from a signed-in driver.
+  beforeEach(() => signIn(issueTokens('driver-1')));
   const bytes = Uint8Array.from({ length: 300_000 }, (_, index) => (index * 7) % 256);
   const sha256 = createHash('sha256').update(bytes).digest('hex');
 

@@ -79,6 +79,12 @@ export class HomeContainer extends BaseContainer<HomeState> {
   // Dispatch (request listeners and the position watch) starts once, at opening or at a retry.
   private dispatching = false;
   private retryingCar = false;
+  // Requests the driver ignored stay ignored while the home is open, fetched or pushed again.
+  private readonly ignored = new Set<string>();
+  // Bumped when the driver confirms going offline: a position report sent before it must not
+  // turn the switch back on when it answers.
+  private availability = 0;
+  private goingOffline = false;
   private readonly listeners: [string, (payload?: unknown) => void][] = [];
 
   constructor(props: ContainerProps) {
@@ -201,7 +207,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
   onDriverRequest = (event?: unknown): void => {
     if (this.closed) return;
     const request = asRequest<HomeRequest>(eventField(event, 'findDriver'));
-    if (!request) return;
+    if (!request || this.ignored.has(request._id)) return;
     this.changes.note(request._id, true);
     this.setRequests(pushRequest(this.requests, request, Date.now()));
     this.playRequestSound();
@@ -236,7 +242,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
         const fetched = withCountdownDiff(
           asRequestList<HomeRequest>(result.data?.getTripForOfflineDrivers),
           now,
-        );
+        ).filter((request) => !this.ignored.has(request._id));
         const { requests, playSound } = applyFetched(place, fetched, this.requests, now, since);
         this.setRequests(requests);
         if (playSound) this.playRequestSound();
@@ -252,15 +258,16 @@ export class HomeContainer extends BaseContainer<HomeState> {
   // --- position and the online switch --------------------------------------------------------
 
   getDriverTripRequest = (position: Position): void => {
-    if (this.closed || !this.state.isOnline) return;
+    if (this.closed || !this.state.isOnline || this.goingOffline) return;
     void this.reportPosition(position, 'positionReport');
   };
 
   private async reportPosition(position: Position, place: FetchPlace): Promise<void> {
     const { latitude, longitude } = position?.coords ?? {};
     if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+    const availability = this.availability;
     const result = await setOnlineCar({ lat: latitude, long: longitude });
-    if (this.closed) return;
+    if (this.closed || availability !== this.availability) return;
     this.handle(result, {
       onOk: () => {
         this.update({ isOnline: true });
@@ -285,7 +292,10 @@ export class HomeContainer extends BaseContainer<HomeState> {
   };
 
   goOfflineHandler = async (): Promise<void> => {
+    this.availability += 1;
+    this.goingOffline = true;
     const result = await setAllCarsOffline();
+    this.goingOffline = false;
     if (this.closed) return;
     this.handle(result, {
       onOk: () => {
@@ -329,6 +339,7 @@ export class HomeContainer extends BaseContainer<HomeState> {
   onIgnorePress = (request: HomeRequest): void => {
     if (this.closed || this.accepting) return;
     this.openModal('success', 'Trip ignored.');
+    if (typeof request?._id === 'string') this.ignored.add(request._id);
     this.removeTripFromState(request);
   };
 

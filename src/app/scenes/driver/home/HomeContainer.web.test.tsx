@@ -103,6 +103,21 @@ describe('going offline', () => {
     expect(cardIds()).toHaveLength(left);
   });
 
+  it('is not undone by a position report that answers after the confirmation', async () => {
+    const { home } = await openHome(seedDriverIds.ready, { online: true });
+    await eventually(() => expect(home.current!.state.isOnline).toBe(true));
+    await backend.control.post('fault', { operation: 'setOnlineCar', delayMs: 400, times: 1 });
+    act(() => app.locationStandIn.setPosition({ latitude: 43.7, longitude: -79.4 }));
+    await eventually(async () => expect(await calls('setOnlineCar')).toHaveLength(1));
+    await switchOnline();
+    press('Yes');
+    await eventually(async () => expect(await calls('setAllCarsOffline')).toHaveLength(1));
+    await wait(600);
+    expect(home.current!.state.isOnline).toBe(false);
+    expect(shown('Once ready to drive, turn the button on ')).toHaveLength(1);
+    expect(await calls('getTripForOfflineDrivers')).toHaveLength(1);
+  });
+
   it('is not asked again by "No, stay online"', async () => {
     const { home } = await openHome(seedDriverIds.ready, { online: true });
     await switchOnline();

@@ -215,6 +215,30 @@ it('ignore drops the request on the phone only', async () => {
   expect(await receivedCalls(backend)).toEqual([]);
 });
 
+it('an ignored request stays ignored, fetched again after a reconnection or pushed again, and stays silent', async () => {
+  await openHome(seedDriverIds.ready, { online: true });
+  await eventually(() => expect(cardIds()).toHaveLength(3));
+  const ignoredId = seedTripIds.waitingRide;
+  act(() => {
+    const card = document.querySelector(`[data-testid="request-${ignoredId}"]`)!;
+    const ignore = [...card.querySelectorAll('[role="button"]')].find(
+      (node) => node.textContent === 'ignore',
+    );
+    (ignore as HTMLElement).click();
+  });
+  expect(cardIds()).not.toContain(ignoredId);
+  played.mockClear();
+  await backend.control.post('drop-sockets');
+  await eventually(async () => expect(await calls('getTripForOfflineDrivers')).toHaveLength(2));
+  await backend.control.post('publish', {
+    topic: `findDriver:${seedDriverIds.ready}`,
+    payload: { _id: ignoredId, tripType: 'RIDE' },
+  });
+  await wait(200);
+  expect(cardIds()).toEqual([seedTripIds.waitingScheduledRide, seedTripIds.waitingDelivery]);
+  expect(played).not.toHaveBeenCalled();
+});
+
 it('opens a reserved trip that falls due, a ride or a delivery', async () => {
   const { goTo } = await openHome(seedDriverIds.ready);
   await backend.control.post('dispatch/reservation-due', { tripId: seedTripIds.reservedRide });

@@ -1,0 +1,204 @@
+import { createClient } from 'graphql-ws';
+import { connect } from 'node:net';
+import WebSocket from 'ws';
+import { seedDriverIds, seedDrivers } from '../seed/drivers';
+import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { MAX_ALIASES } from './limits';
+import { MAX_UPLOAD_REQUEST_BYTES } from './multipart';
+import { isPlainFolderName, listUploads, storeUpload, uploadLimits } from './uploads';
+import { MAX_FRAME_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from './websocket';
+
+let backend: TestBackend;
+let token: string;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+beforeEach(async () => {
+  await backend.control.post('reset');
+  ({ accessToken: token } = await backend.control.post<{ accessToken: string }>('tokens', {
+    driverId: seedDriverIds.ready,
+  }));
+});
+afterAll(() => backend.close());
+
+const graphql = async (body: unknown, headers: Record<string, string> = {}) => {
+  const response = await fetch(backend.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as { errors?: { message: string }[] } };
+};
+const health = () => graphql({ query: '{ _health }' });
+
+function uploadForm(folderName: string, bytes = 10) {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({
+      query:
+        'mutation ($file: Upload!, $dir: String!) { uploadFile(data: { file: $file, folderName: $dir }) { url } }',
+      variables: { file: null, dir: folderName },
+    }),
+  );
+  form.append('map', JSON.stringify({ 1: ['variables.file'] }));
+  form.append('1', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'photo.png');
+  return form;
+}
+const upload = async (form: FormData, headers: Record<string, string>) => {
+  const response = await fetch(backend.url, { method: 'POST', body: form, headers });
+  return { status: response.status, body: await response.json() };
+};
+
+describe('multipart bodies', () => {
+  it('are refused unread without a signed-in driver, with code "401" so the app renews its token', async () => {
+    const answer = await upload(uploadForm('carImages'), { authorization: 'at.unknown' });
+    expect(answer.body).toEqual({ errors: [expect.objectContaining({ extensions: { code: '401' } })] });
+    expect(listUploads()).toEqual([]);
+    expect((await health()).body).toEqual({ data: { _health: true } });
+  });
+
+  it('are refused by their announced length before any is read', async () => {
+    const { hostname, port } = new URL(backend.root);
+    const status = await new Promise<string>((resolve, reject) => {
+      let answer = '';
+      const socket = connect(Number(port), hostname, () =>
+        socket.write(
+          `POST /graphql HTTP/1.1\r\nHost: ${hostname}\r\nAuthorization: ${token}\r\n` +
+            `Content-Type: multipart/form-data; boundary=x\r\nContent-Length: ${MAX_UPLOAD_REQUEST_BYTES + 1}\r\n\r\n`,
+        ),
+      );
+      socket.on('data', (chunk) => (answer += chunk));
+      socket.on('close', () => resolve(answer.split('\r\n')[0]));
+      socket.on('error', reject);
+    });
+    expect(status).toBe('HTTP/1.1 413 Payload Too Large');
+    expect((await health()).body).toEqual({ data: { _health: true } });
+  });
+
+  it.each([
+    ['..', false],
+    ['.', false],
+    ['a/b', false],
+    ['../uploads', false],
+    ['a\\b', false],
+    ['', false],
+    ['carImages', true],
+    ['driver-docs_2', true],
+  ])('a folder name %p is accepted: %p', async (folder, accepted) => {
+    expect(isPlainFolderName(folder)).toBe(accepted);
+    const answer = await upload(uploadForm(folder), { authorization: token });
+    if (accepted) expect(answer.body.data.uploadFile.url).toMatch(new RegExp(`^/uploads/${folder}/[^/]+$`));
+    else expect(answer.body.errors[0].message).toBe('The folder name must be one plain segment');
+  });
+});
+
+describe('stored uploads', () => {
+  it('keep to their total, the oldest dropped first', () => {
+    const limit = uploadLimits.maxStoredBytes;
+    uploadLimits.maxStoredBytes = 25;
+    try {
+      const paths = [1, 2, 3].map(
+        (n) =>
+          storeUpload('docs', { filename: `${n}.png`, mimetype: 'image/png', data: Buffer.alloc(10) }).path,
+      );
+      expect(listUploads().map((file) => file.path)).toEqual(paths.slice(1));
+    } finally {
+      uploadLimits.maxStoredBytes = limit;
+    }
+  });
+});
+
+describe('queries and variables', () => {
+  it.each([
+    [
+      'nested too deeply',
+      `{ __schema { ${'types { fields { type { ofType { '.repeat(4)}name${' } } } }'.repeat(4)} } }`,
+      /nested too deeply/,
+    ],
+    [
+      'with too many aliases',
+      `{ ${Array.from({ length: MAX_ALIASES + 1 }, (_, i) => `a${i}: _health`).join(' ')} }`,
+      /aliases/,
+    ],
+  ])('a query %s gets a 400 with a clear error', async (_case, query, message) => {
+    const answer = await graphql({ query });
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors![0]).toMatchObject({
+      message: expect.stringMatching(message),
+      extensions: { code: 'QUERY_TOO_COMPLEX' },
+    });
+  });
+
+  it('variables nested too deeply get a 400, not a 500', async () => {
+    const variables = '{"v":'.repeat(20_000) + '1' + '}'.repeat(20_000);
+    const answer = await graphql(`{"query":"query ($v: String) { _health }","variables":${variables}}`);
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors![0].message).toBe('The variables are nested too deeply');
+  });
+});
+
+describe('logins', () => {
+  it('many failed logins at once do not hold back other requests', async () => {
+    const login = (password: string) =>
+      graphql({
+        query:
+          'mutation ($id: String!, $pw: String!) { driverLogin(data: { emailOrPhoneNumber: $id, password: $pw, fcm: "" }) { _id } }',
+        variables: { id: seedDrivers.ready.email, pw: password },
+      });
+    const order: string[] = [];
+    const logins = Array.from({ length: 24 }, () => login('wrong-password').then(() => order.push('login')));
+    const probe = health().then(() => order.push('health'));
+    await Promise.all([...logins, probe]);
+    expect(order.indexOf('health')).toBeLessThan(order.length - 1);
+  });
+});
+
+describe('websocket connections', () => {
+  const connect = () =>
+    createClient({
+      url: backend.wsUrl,
+      webSocketImpl: WebSocket,
+      retryAttempts: 0,
+      connectionParams: { authorization: token },
+    });
+
+  it(`refuse more than ${MAX_SUBSCRIPTIONS_PER_SOCKET} subscriptions on one connection`, async () => {
+    const client = connect();
+    const outcomes = await Promise.all(
+      Array.from(
+        { length: MAX_SUBSCRIPTIONS_PER_SOCKET + 1 },
+        (_, index) =>
+          new Promise<string>((resolve) => {
+            client.subscribe(
+              { query: 'subscription { findDriver { _id } }' },
+              {
+                next: () => undefined,
+                error: (error) => resolve(JSON.stringify(error)),
+                complete: () => resolve('complete'),
+              },
+            );
+            if (index < MAX_SUBSCRIPTIONS_PER_SOCKET) setTimeout(() => resolve('open'), 500);
+          }),
+      ),
+    );
+    expect(outcomes.filter((outcome) => outcome === 'open')).toHaveLength(MAX_SUBSCRIPTIONS_PER_SOCKET);
+    expect(outcomes.at(-1)).toContain('Too many subscriptions on one connection');
+    await client.dispose();
+  });
+
+  it('close a socket that sends a frame over the limit, with one line in the log', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const socket = new WebSocket(backend.wsUrl, 'graphql-transport-ws');
+    await new Promise((resolve) => socket.once('open', resolve));
+    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+    socket.send('x'.repeat(MAX_FRAME_BYTES + 1));
+    expect(await closed).toBe(1009);
+    expect(warned).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+    warned.mockRestore();
+    errors.mockRestore();
+    expect((await health()).body).toEqual({ data: { _health: true } });
+  });
+});
