@@ -15,6 +15,7 @@ import type { EarlierCodeState } from './EarlierCodeView';
 // sign-up, `expireTime`. They send what the code screen's sign-up and phone-recovery kinds send.
 abstract class EarlierCodeContainer extends SheetContainer<EarlierCodeState> {
   private readonly kind: CodeKind;
+  private sending = false;
 
   constructor(props: ContainerProps, kindParams: NavigationParams, expireTime: unknown) {
     super(props);
@@ -42,9 +43,11 @@ abstract class EarlierCodeContainer extends SheetContainer<EarlierCodeState> {
     });
 
   private async send(request: () => Promise<RequestResult>, onOk: (result: RequestResult) => void) {
-    if (this.state.isLoading) return;
+    if (this.sending) return;
+    this.sending = true;
     this.setState({ isLoading: true });
     const result = await request();
+    this.sending = false;
     this.setState({ isLoading: false });
     this.props.fetchResultHandler(
       result,
