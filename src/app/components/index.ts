@@ -56,3 +56,4 @@ export { ReceiptSummary, receiptSummaryStyles, type ReceiptSummaryProps } from '
 export { LocationDetailsItem, type LocationDetailsItemProps } from './receipt/LocationDetailsItem';
 export { DashedLine, type DashedLineProps } from './receipt/DashedLine';
 export { receiptRows, priceLine, type ReceiptRow } from './receipt/receiptRows';
+export { SizedSvg, type SizedSvgProps } from './image/SizedSvg';

@@ -1,22 +1,13 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Ellipse, Path, type SvgProps } from 'react-native-svg';
+import { Ellipse, Path } from 'react-native-svg';
+import { SizedSvg, type SizedSvgProps } from '../image/SizedSvg';
 
-export interface EmptyListIllustrationProps extends Omit<SvgProps, 'style'> {
-  style?: StyleProp<ViewStyle>;
-}
+export type EmptyListIllustrationProps = SizedSvgProps;
 
 // An empty folder on its shadow, with a few marks above it.
-function Drawing({ style, ...rest }: EmptyListIllustrationProps) {
-  const { width, height, ...ownStyle } = StyleSheet.flatten(style) ?? {};
+function Drawing(props: SizedSvgProps) {
   return (
-    <Svg
-      viewBox="0 0 199.071 112.562"
-      width={width as number | undefined}
-      height={height as number | undefined}
-      style={ownStyle}
-      {...rest}
-    >
+    <SizedSvg viewBox="0 0 199.071 112.562" {...props}>
       <Ellipse cx={99.536} cy={103.562} rx={99.536} ry={9} fill="#F1F1F1" />
       <Path d="M52 38h30l7 8h58a4 4 0 0 1 4 4v50H48V42a4 4 0 0 1 4-4z" fill="#A8A8A8" />
       <Path d="M44 56h111a3 3 0 0 1 3 3.6l-8 40.4H40l-.9-39.5A4.5 4.5 0 0 1 44 56z" fill="#D6D6D6" />
@@ -26,7 +17,7 @@ function Drawing({ style, ...rest }: EmptyListIllustrationProps) {
         strokeWidth={2.2}
         strokeLinecap="round"
       />
-    </Svg>
+    </SizedSvg>
   );
 }
 

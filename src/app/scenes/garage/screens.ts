@@ -2,7 +2,7 @@ import { placeholderScene } from '../../framework/scene/PlaceholderScene';
 
 // The garage: the vehicle list and the add and edit wizard.
 // Loaded on demand; each export is drawn under the route key of its name.
-export const GarageHome = placeholderScene;
+export { GarageHome } from './home/GarageHomeScene';
 export const AddVehicleStep1 = placeholderScene;
 export const VehicleTypeSize = placeholderScene;
 export const VehicleBrand = placeholderScene;
