@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seedDrivers } from '../../server/seed/drivers';
+import { openApp, useStack } from '../support';
+
+type Logged = { rootFields: string[]; variables: Record<string, unknown> };
+
+const HOME = 'ride & delivery requests';
+const SET_DEFAULT = 'set as default';
+// The fleet driver's default vehicle (a Corolla), her Camry and her MT-07.
+const DEFAULT_ID = 'c00000000000000000000101';
+const SECOND_ID = 'c00000000000000000000102';
+const THIRD_ID = 'c00000000000000000000103';
+
+async function openGarageFromHome(page: Page, stack: { control: { post(path: string): Promise<unknown> } }) {
+  await page.getByText(HOME, { exact: true }).waitFor();
+  await stack.control.post('log/clear');
+  await page.getByRole('button', { name: 'garage', exact: true }).click();
+  await page.getByText('garage', { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: SET_DEFAULT }).nth(9).waitFor();
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`garage-car-${id}`);
+
+describe('garage', () => {
+  const stack = useStack();
+
+  const logged = async (field: string) =>
+    (await stack.control.get<Logged[]>('log')).filter((entry) => entry.rootFields.includes(field));
+  const eventually = async (check: () => Promise<boolean>, what: string) => {
+    for (let attempt = 0; attempt < 100; attempt++) {
+      if (await check()) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.fail(`timed out waiting for ${what}`);
+  };
+
+  it("lists ten vehicles from the home's header, twelve after scrolling, and changes the default", async () => {
+    const { page, context, consoleErrors } = await openApp(stack, { signedInAs: seedDrivers.fleet._id });
+    await openGarageFromHome(page, stack);
+    const buttons = page.getByRole('button', { name: SET_DEFAULT });
+    assert.equal(await buttons.count(), 10);
+
+    await page.mouse.move(180, 300);
+    for (let attempt = 0; attempt < 20 && (await buttons.count()) < 12; attempt++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await buttons.count(), 12);
+    assert.deepEqual(
+      (await logged('getDriversCars')).map((entry) => entry.variables),
+      [
+        { skip: 0, limit: 10 },
+        { skip: 10, limit: 10 },
+      ],
+    );
+
+    // The default vehicle's own button is held; another one's makes it the default.
+    assert.equal(await card(page, DEFAULT_ID).getByRole('button', { name: SET_DEFAULT }).isDisabled(), true);
+    await stack.control.post('log/clear');
+    await card(page, SECOND_ID).getByRole('button', { name: SET_DEFAULT }).click();
+    await eventually(async () => (await logged('getDriversCars')).length > 0, 'the reload');
+    await eventually(
+      () => card(page, SECOND_ID).getByRole('button', { name: SET_DEFAULT }).isDisabled(),
+      'the new default marked',
+    );
+    assert.deepEqual((await logged('setDefaultCar'))[0]?.variables, { id: SECOND_ID });
+    // The home, under the garage, read its vehicle's online state again and reloaded its header.
+    await eventually(async () => (await logged('getCarStatus')).length > 0, 'the online state read again');
+    assert.ok((await logged('getDefaultCar')).length > 0);
+
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByText(HOME, { exact: true }).waitFor();
+    await page.getByText('Camry 2020', { exact: true }).waitFor();
+    await page.getByText('full size', { exact: true }).waitFor();
+    assert.deepEqual(
+      consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
+      [],
+    );
+    await context.close();
+  });
+
+  it('deletes a vehicle that is not the default after "yes", and sends nothing after "no"', async () => {
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.fleet._id });
+    await openGarageFromHome(page, stack);
+
+    await card(page, DEFAULT_ID).getByRole('button', { name: 'more' }).click();
+    await page.getByRole('button', { name: 'edit' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'delete' }).count(), 0, 'no delete for the default');
+    await page.getByRole('button', { name: 'close' }).last().click();
+    await page.getByRole('button', { name: 'edit' }).waitFor({ state: 'hidden' });
+
+    await stack.control.post('log/clear');
+    await card(page, THIRD_ID).getByRole('button', { name: 'more' }).click();
+    await page.getByRole('button', { name: 'delete' }).click();
+    await page.getByText('delete MT-07').waitFor();
+    await page.getByRole('button', { name: 'no', exact: true }).click();
+    await page.getByText('delete MT-07').waitFor({ state: 'hidden' });
+    assert.deepEqual(await logged('removeCar'), []);
+
+    await card(page, THIRD_ID).getByRole('button', { name: 'more' }).click();
+    await page.getByRole('button', { name: 'delete' }).click();
+    await page.getByRole('button', { name: 'yes', exact: true }).click();
+    await card(page, THIRD_ID).waitFor({ state: 'detached' });
+    assert.deepEqual((await logged('removeCar'))[0]?.variables, { id: THIRD_ID });
+    assert.equal(await page.getByRole('button', { name: SET_DEFAULT }).count(), 10);
+    await context.close();
+  });
+});
