@@ -52,7 +52,7 @@ export function StartingLocationView({
     );
   }
   const { trip, destinations, isLoading } = state;
-  const button = pickUpButton(state.isLoadingTrip, state.tripState);
+  const button = pickUpButton(state.isLoadingTrip, state.tripState, trip.state);
   const clockStart = duringTripState?.duringRideState?.startTime;
   return (
     <View style={styles.container}>
