@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * The map view of the trip screens, request cards and trip details: markers, one route line and
  * fitting to coordinates. Native draws it with the platform's maps, the web with leaflet over the
  * tile server of EXPO_PUBLIC_MAP_TILE_URL (a plain background when unset or unreachable).
+ * A .tsx file like its implementations, so the bundler takes map.web.tsx / map.native.tsx before it.
  */
 export interface LatLng {
   latitude: number;
