@@ -2,12 +2,12 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 // The code screen's kinds against the development backend; see services/testing/realNetwork.ts.
-import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { seedDriverIds, seedDrivers } from '../../../../../server/seed/drivers';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
-import type { ContainerProps, NavigationParams, ViewRecord } from '../../../framework/scene/types';
+import type { NavigationParams } from '../../../framework/scene/types';
 import { receivedCalls, startProbeBackend } from '../../../services/testing/realNetwork';
+import { openContainer } from '../testing/openContainer';
 import type { OTPState } from './OTPVerificationView';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -38,25 +38,13 @@ const NEW_PHONE = '0015556660001';
 const { second, ready } = seedDrivers;
 
 async function openScreen(navigationParams: NavigationParams) {
-  const goTo = jest.fn();
-  let latest: ViewRecord<OTPState> | undefined;
-  const screen = React.createRef<InstanceType<typeof app.OTPVerificationContainer>>();
-  const props = {
-    goTo,
-    goBack: jest.fn(),
+  const opened = openContainer<InstanceType<typeof app.OTPVerificationContainer>, OTPState>(
+    app.OTPVerificationContainer,
     navigationParams,
-    fetchResultHandler: app.fetchResultHandler,
-  } as unknown as ContainerProps;
-  render(
-    <app.OTPVerificationContainer ref={screen} {...props}>
-      {(record) => {
-        latest = record as ViewRecord<OTPState>;
-        return null;
-      }}
-    </app.OTPVerificationContainer>,
+    app.fetchResultHandler,
   );
   await backend.control.post('log/clear');
-  return { goTo, screen: () => screen.current!, state: () => latest!.state };
+  return opened;
 }
 
 const sent = async () =>
