@@ -1,11 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 import { getState } from '../../../config/store/store';
 import { createFetchResultHandler } from '../../../framework/scene/fetchResultHandler';
-import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
 import { driverSignUpMutation } from '../../../services/graphql/graphqlServices';
 import { getPushNotificationService } from '../../../services/serviceLocator';
 import { removeUser } from '../../../services/storage/userStorage';
+import { openContainer } from '../testing/openContainer';
 import { CompletingProfileContainer, UNREADABLE_SIGN_UP } from './CompletingProfileContainer';
 import type { CompletingProfileState } from './CompletingProfileView';
 
@@ -20,25 +19,13 @@ const SIGNED_OUT = { token: { accessToken: '', refreshToken: '' }, loginType: ''
 const pair = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 
 function openScreen() {
-  const goTo = jest.fn();
-  let latest: ViewRecord<CompletingProfileState> | undefined;
-  const screen = React.createRef<CompletingProfileContainer>();
-  const props = {
-    goTo,
-    navigationParams: { phoneNumber: '0015554440001' },
-    fetchResultHandler: createFetchResultHandler(),
-  } as unknown as ContainerProps;
-  render(
-    <CompletingProfileContainer ref={screen} {...props}>
-      {(record) => {
-        latest = record as ViewRecord<CompletingProfileState>;
-        return null;
-      }}
-    </CompletingProfileContainer>,
+  const { goTo, screen, state } = openContainer<CompletingProfileContainer, CompletingProfileState>(
+    CompletingProfileContainer,
+    { phoneNumber: '0015554440001' },
+    createFetchResultHandler(),
   );
-  const signUp = () =>
-    act(() => screen.current!.fetchLocalSignUp('Nia New', 'nia@zelvo.test', 'long-enough', ''));
-  return { goTo, signUp, state: () => latest!.state };
+  const signUp = () => act(() => screen().fetchLocalSignUp('Nia New', 'nia@zelvo.test', 'long-enough', ''));
+  return { goTo, signUp, state };
 }
 
 beforeEach(() => {
