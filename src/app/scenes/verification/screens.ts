@@ -4,7 +4,7 @@ import { placeholderScene } from '../../framework/scene/PlaceholderScene';
 // Loaded on demand; each export is drawn under the route key of its name.
 export const VerifyIdentity1 = placeholderScene;
 export const VerifyIdentity2 = placeholderScene;
-export const VerifyIdentity3 = placeholderScene;
+export { PaymentAccountScene as VerifyIdentity3 } from './paymentAccount/PaymentAccountScene';
 export const RegistrationApproval = placeholderScene;
 export const VerificationApproval = placeholderScene;
 export const RegistrationFailed = placeholderScene;

@@ -81,11 +81,24 @@ export function EditProfileView(props: EditProfileViewProps) {
           editable={false}
           editButton
           onPress={() => setPickerOpen(true)}
+          inputExtraProps={{ accessibilityLabel: 'date of birth' }}
         />
         <Text style={styles.title}>{getTranslation('address')}</Text>
-        <ProfileInput styles={styles} value={address} onChangeText={setAddress} editButton />
+        <ProfileInput
+          styles={styles}
+          value={address}
+          onChangeText={setAddress}
+          editButton
+          inputExtraProps={{ accessibilityLabel: 'address' }}
+        />
         <Text style={styles.title}>{getTranslation('zip code')}</Text>
-        <ProfileInput styles={styles} value={zipCode} onChangeText={setZipCode} editButton />
+        <ProfileInput
+          styles={styles}
+          value={zipCode}
+          onChangeText={setZipCode}
+          editButton
+          inputExtraProps={{ accessibilityLabel: 'zip code' }}
+        />
         <Text style={styles.title}>{getTranslation('phone number')}</Text>
         <ProfileInput
           styles={styles}
@@ -93,6 +106,7 @@ export function EditProfileView(props: EditProfileViewProps) {
           onChangeText={setPhoneNumber}
           keyboardType="phone-pad"
           editButton
+          inputExtraProps={{ accessibilityLabel: 'phone number' }}
         />
         {phoneNumber.trim() && phoneNumber.trim() !== initial.phoneNumber ? (
           <Button
