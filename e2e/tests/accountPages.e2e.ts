@@ -6,8 +6,9 @@ import { DEMO_PASSWORD, seedDrivers } from '../../server/seed/drivers';
 import { openApp, useStack, type Stack } from '../support';
 
 type Logged = { rootFields: string[]; variables?: Record<string, unknown> };
-type LinksWindow = { __device: { links: { receive(url: string): void } } };
+type LinksWindow = { __device: { links: { receive(url: string): void }; backButton: { press(): boolean } } };
 type NavigationWindow = { __navigation: { goTo(key: string, options?: object): void } };
+type NavigationCurrent = { __navigation?: { current(): string | undefined } };
 
 const WAITING = 'We have sent a link to your email. Please check your email to verify your email.';
 const HOME = 'ride & delivery requests';
@@ -20,8 +21,13 @@ const receive = (page: Page, url: string) =>
 
 async function openProfile(page: Page) {
   await page.getByText(HOME, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByRole('button', { name: 'edit profile' }).click();
+  // Back from the profile, the menu is still open.
+  const edit = page.getByRole('button', { name: 'edit profile' });
+  const inView = await edit
+    .evaluate((element) => element.getBoundingClientRect().left >= 0)
+    .catch(() => false);
+  if (!inView) await page.getByRole('button', { name: 'menu' }).first().click();
+  await edit.click();
   await page.getByText('edit profile information').waitFor();
 }
 
@@ -31,7 +37,10 @@ describe('payment account, e-mail verification and profile', () => {
   it('opens the panel page from the payment step: a failure shows its message, a success the e-mail step', async () => {
     const paul = seedDrivers.noPayment._id;
     const { page, consoleErrors } = await openApp(stack, { signedInAs: paul });
-    await page.waitForFunction(() => !!(window as unknown as NavigationWindow).__navigation);
+    // The start-up routing leads to the approval screen first; the step is opened from there.
+    await page.waitForFunction(
+      () => (window as unknown as NavigationCurrent).__navigation?.current() === 'VerificationApproval',
+    );
     await page.evaluate(() =>
       (window as unknown as NavigationWindow).__navigation.goTo('VerifyIdentity3', { type: 'reset' }),
     );
@@ -67,7 +76,7 @@ describe('payment account, e-mail verification and profile', () => {
     await page.getByRole('button', { name: 'close' }).first().click();
 
     await page.getByRole('button', { name: 'change email' }).click();
-    await page.getByText(seedDrivers.emailUnverified.email).waitFor();
+    await page.getByText(seedDrivers.emailUnverified.email, { exact: true }).waitFor();
     await stack.control.post('log/clear');
     await page.getByLabel('enter your new email').fill('emma@nodot');
     await page.getByRole('button', { name: 'change my email' }).click();
@@ -91,7 +100,6 @@ describe('payment account, e-mail verification and profile', () => {
     await page.getByRole('button', { name: 'close' }).first().click();
     await page.getByRole('button', { name: 'change email' }).click();
     await page.getByText('emma@zelvo.test', { exact: true }).waitFor();
-    await page.goBack();
 
     await stack.control.post('verify-email', { driverId: emma });
     // Anything but the exact confirmation link is ignored.
@@ -99,6 +107,7 @@ describe('payment account, e-mail verification and profile', () => {
     await receive(page, 'zelvodriver://verifyEmail/success/extra');
     await page.waitForTimeout(300);
     await page.getByLabel('enter your new email').waitFor();
+    // The waiting screen hears the link also under the change screen.
     await receive(page, 'zelvodriver://verifyEmail/success');
     await page.getByText(HOME, { exact: true }).waitFor();
   });
@@ -119,7 +128,7 @@ describe('payment account, e-mail verification and profile', () => {
       ['updateDriverProfile'],
     );
     const input = JSON.stringify(log[0].variables);
-    assert.match(input, /"full":"1 King St W","zipCode":"M5H 1A1"/);
+    assert.match(input, /"address":\{"full":"1 King St W","zipCode":/);
     assert.doesNotMatch(input, /fullName/);
     assert.equal(driver(robin)?.gender, 'FEMALE');
     assert.deepEqual(driver(robin)?.address, { full: '1 King St W', zipCode: 'M5H 1A1' });
@@ -127,7 +136,7 @@ describe('payment account, e-mail verification and profile', () => {
     await openProfile(page);
     assert.equal(await page.getByLabel('address', { exact: true }).inputValue(), '1 King St W');
     assert.equal(await page.getByLabel('zip code').inputValue(), 'M5H 1A1');
-    assert.equal(await page.getByRole('radio', { name: 'female' }).getAttribute('aria-checked'), 'true');
+    await page.getByRole('radio', { name: 'female', checked: true }).waitFor();
 
     const newNumber = '0015550199999';
     await page.getByLabel('phone number').fill(newNumber);

@@ -62,8 +62,8 @@ export function EditProfileView(props: EditProfileViewProps) {
               key={choice.value}
               style={styles.gender}
               onPress={() => setGender(choice.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: gender === choice.value }}
+              role="radio"
+              aria-checked={gender === choice.value}
             >
               <Text style={styles.genderText}>{getTranslation(choice.label)}</Text>
               <Icon
