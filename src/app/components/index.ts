@@ -15,7 +15,12 @@ export { SheetHeader, type SheetHeaderProps } from './modals/SheetHeader';
 export { ModalMessage, type ModalMessageProps } from './modals/ModalMessage';
 export { ModalCalender, type ModalCalenderProps } from './modals/ModalCalender';
 export { ImageChoose, type ImageChooseProps } from './modals/ImageChoose';
-export { UploadProgress, uploadPercent, type UploadProgressProps } from './uploadProgress/UploadProgress';
+export {
+  UploadProgress,
+  uploadPercent,
+  wholeUploadPercent,
+  type UploadProgressProps,
+} from './uploadProgress/UploadProgress';
 export { FileIcon } from './modals/FileIcon';
 export { FilePickerModal, type FilePickerModalProps } from './modals/FilePickerModal';
 export { CancelRideModal, type CancelRideModalProps } from './cancelRideModal/CancelRideModal';

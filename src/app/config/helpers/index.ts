@@ -4,3 +4,4 @@ export * from './files';
 export * from './patterns';
 export * from './deepEqual';
 export * from './calendarDates';
+export * from './formFields';

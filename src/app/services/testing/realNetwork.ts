@@ -6,7 +6,7 @@ import { startTestBackend, type TestBackend } from '../../../../server/testing/t
 import { EnvKey } from '../../config/settings';
 import { settingsTable } from '../../config/settings/settingsTable';
 import { ClientRequest } from '../graphql/ClientRequest';
-import { getAccessToken, getRefreshToken, setAccessRefreshToken } from '../storage/userStorage';
+import { getAccessToken, getRefreshToken, setAccessRefreshToken, updateUser } from '../storage/userStorage';
 import { PROBE_TOPIC, probeModule } from './probeModule';
 
 // Request-layer tests talk to the real development backend. They run in the web project, whose
@@ -45,6 +45,17 @@ export async function startProbeBackend(): Promise<TestBackend> {
   settingsTable[EnvKey.GRAPHQL_API_URL] = backend.url;
   settingsTable[EnvKey.GRAPHQL_WS_URL] = backend.wsUrl;
   return backend;
+}
+
+// The backend back to its seed, the driver signed in on this device, and an empty request log.
+export async function signInAs(backend: TestBackend, driverId: string): Promise<void> {
+  await backend.control.post('reset');
+  const { accessToken, refreshToken } = await backend.control.post<{
+    accessToken: string;
+    refreshToken: string;
+  }>('tokens', { driverId });
+  updateUser({ _id: driverId, token: { accessToken, refreshToken } });
+  await backend.control.post('log/clear');
 }
 
 // A request client configured as the service locator builds the app's one.

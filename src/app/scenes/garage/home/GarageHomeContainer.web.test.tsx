@@ -16,8 +16,7 @@ import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler'
 import type { ContainerProps, NavigationParams, ViewRecord } from '../../../framework/scene/types';
 import { eventBus } from '../../../services/events/eventBus';
 import type { Car } from '../../../services/graphql/records';
-import { updateUser } from '../../../services/storage/userStorage';
-import { startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
+import { signInAs, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
 import type { GarageHomeState } from './GarageHomeContainer';
 
 const FLEET = seedDriverIds.fleet;
@@ -33,15 +32,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function signIn(driverId: string) {
-  await backend.control.post('reset');
-  const { accessToken, refreshToken } = await backend.control.post<{
-    accessToken: string;
-    refreshToken: string;
-  }>('tokens', { driverId });
-  updateUser({ token: { accessToken, refreshToken } });
-  await backend.control.post('log/clear');
-}
+const signIn = (driverId: string) => signInAs(backend, driverId);
 beforeEach(() => signIn(FLEET));
 
 type Record = ViewRecord<GarageHomeState> & {

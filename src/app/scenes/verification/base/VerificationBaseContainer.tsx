@@ -1,3 +1,4 @@
+import { wholeUploadPercent } from '../../../components';
 import {
   claimDriverVerificationForm,
   getForm,
@@ -58,9 +59,6 @@ export class StaleUploadError extends Error {
 // replace a newer file.
 const newestUpload: Record<string, number> = {};
 let uploadCount = 0;
-
-const percentOf = (loaded: number, total: number): number =>
-  total > 0 ? Math.min(100, Math.max(0, Math.floor((loaded * 100) / total))) : 0;
 
 // The base of the identity-verification steps. The form lives in the store; this keeps the busy
 // flag, the last details, one message per field and the upload percentages.
@@ -159,7 +157,7 @@ export class VerificationBaseContainer<
     const result = await upload(
       { dirname: UPLOAD_FOLDER, file: uploadFileOf(picked) },
       ({ loaded, total }) => {
-        if (isNewest()) this.setUploadPercent(uploadKey, percentOf(loaded, total));
+        if (isNewest()) this.setUploadPercent(uploadKey, wholeUploadPercent(loaded, total));
       },
     );
     if (!isNewest()) throw new StaleUploadError();

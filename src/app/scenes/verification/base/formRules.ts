@@ -1,5 +1,5 @@
 import { readDate } from '../../../components/modals/calendar/dates';
-import { addCalendarMonths } from '../../../config/helpers';
+import { addCalendarMonths, isEmptyValue, valueAt } from '../../../config/helpers';
 import type { DriverVerificationState } from '../../../config/store/slices/driverVerification';
 
 // One rule of a step: the field's dotted path and the messages of the tests it asks for.
@@ -25,21 +25,10 @@ export const verificationEmailPattern = new RegExp(
   `^[a-zA-Z0-9.!#$%&'*+/=?^_\`{|}~-]+@${LABEL}(?:[^\\n\\r]${LABEL})*$`,
 );
 
-export const isEmptyValue = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || value === false || value === 0;
+export { isEmptyValue, valueAt };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
-
-// The value along a dotted path; a missing record on the way gives none.
-export function valueAt(form: unknown, path: string): unknown {
-  let value: unknown = form;
-  for (const part of path.split('.')) {
-    if (!isRecord(value)) return undefined;
-    value = value[part];
-  }
-  return value;
-}
 
 // The top-level member that holds the value written along the path, as a new record; the form's
 // own records are left untouched.

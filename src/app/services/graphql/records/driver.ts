@@ -106,21 +106,22 @@ export interface Car {
   isInTrip?: boolean;
 }
 
-// The variables of addCar and updateCar: the chosen records go by their identifiers.
+// The variables of addCar and updateCar: the chosen records go by their identifiers, and what the
+// driver has not chosen yet goes as null (the server names what is missing).
 export interface CarInput {
-  color: string;
+  color: string | null;
   pictures?: CarPictures;
-  insurance?: CarInsurance;
-  brand: string;
-  plate: string;
-  carType: string;
-  description?: string;
-  registrationDocumentUrl: string;
+  insurance?: { insuranceImageUrl: string | null; expireDate: string | null };
+  brand: string | null;
+  plate: string | null;
+  carType: string | null;
+  description: string | null;
+  registrationDocumentUrl: string | null;
   ride: boolean;
   delivery: boolean;
-  carOptions: CarOptions;
-  model: string;
-  manufacturingYear: number;
+  carOptions: Required<CarOptions>;
+  model: string | null;
+  manufacturingYear: number | null;
 }
 
 export interface CarUpdateInput extends CarInput {

@@ -1,0 +1,176 @@
+import { wholeUploadPercent } from '../../../components';
+import { withValueAt } from '../../../config/helpers';
+import {
+  getCurrentCarType,
+  getDefaultCarStatus,
+  getForm,
+  resetForm,
+  updateDefaultCarStatus,
+  updateForm,
+} from '../../../config/store/accessors/garageForm';
+import { RouteType, Routes } from '../../../framework/navigation/routes';
+import { BaseContainer } from '../../../framework/scene/BaseContainer';
+import type { ContainerProps, NavigationParams } from '../../../framework/scene/types';
+import type { PickedFile } from '../../../services/device/pickers/pickedFile';
+import { addCar, updateCar, upload } from '../../../services/graphql/graphqlServices';
+import type { CarUpdateInput } from '../../../services/graphql/records';
+import { uploadFileOf } from '../../../services/graphql/upload/uploadFiles';
+import { carRequestVariables, isImageRequiredFor, isInsuranceRequiredFor } from './carRequest';
+import { failingRules, validate, type FieldError, type FieldRule } from './fieldRules';
+
+export const UPLOAD_FOLDER = 'verificationRequests';
+
+export interface AddVehicleStepState {
+  isLoading: boolean;
+  errors: FieldError[];
+  // Per upload name, the running upload's whole per cent; 0 or absent when none runs.
+  uploads: Record<string, number>;
+  modalVisible: boolean;
+  modalHeader: string;
+  modalBody: string;
+}
+
+export const initialAddVehicleStepState = (): AddVehicleStepState => ({
+  isLoading: false,
+  errors: [],
+  uploads: {},
+  modalVisible: false,
+  modalHeader: '',
+  modalBody: '',
+});
+
+// Rejects the caller of an upload whose name was uploaded again meanwhile: its path is stale.
+export class SupersededUploadError extends Error {
+  constructor() {
+    super('a newer file was chosen for this upload');
+  }
+}
+
+// The base of the three vehicle-wizard steps: the form in the store, the step's field rules, uploads
+// with their progress, the add or update request and the return to the garage list.
+export class AddVehicleStepBaseContainer<
+  S extends AddVehicleStepState = AddVehicleStepState,
+> extends BaseContainer<S> {
+  nextStepRoute: string = Routes.Garage.AddVehicleStep2;
+  nextStepParams: { params?: NavigationParams } = { params: {} };
+  validations: FieldRule[] = [];
+  // Fixed when the step is built, from the vehicle type chosen so far.
+  readonly isInsuranceRequired = isInsuranceRequiredFor(getCurrentCarType());
+  readonly isImageRequired = isImageRequiredFor(getCurrentCarType());
+
+  private submitting = false;
+  private latestUpload: Record<string, object> = {};
+
+  constructor(props: ContainerProps) {
+    super(props);
+    this.state = initialAddVehicleStepState() as S;
+  }
+
+  updateField = (path: string, value: unknown): void => {
+    this.setState((previous) => ({ errors: previous.errors.filter((error) => error.key !== path) }));
+    updateForm(withValueAt(getForm(), path, value));
+  };
+
+  getErrorMessage = (key: string): string | undefined =>
+    this.state.errors.find((error) => error.key === key)?.message;
+
+  validate = (key: string, value: unknown): string | undefined => validate(this.validations, key, value);
+
+  // True when at least one rule failed; the messages then replace the kept ones.
+  checkValidations = (): boolean => {
+    const errors = failingRules(this.validations, getForm());
+    if (errors.length) this.setState({ errors });
+    return errors.length > 0;
+  };
+
+  onNextPressed = (): void => {
+    if (!this.checkValidations()) this.props.goTo(this.nextStepRoute, this.nextStepParams);
+  };
+
+  private setUploadPercent(uploadName: string, percent: number) {
+    this.setState((previous) => ({ uploads: { ...previous.uploads, [uploadName]: percent } }));
+  }
+
+  // Resolves with the stored path. Fails with the server's message (shown in a plain alert), or
+  // with SupersededUploadError when the same name was uploaded again before this one ended.
+  uploadImage = async (file: PickedFile, uploadName: string): Promise<string> => {
+    const ticket = {};
+    this.latestUpload[uploadName] = ticket;
+    const isLatest = () => this.latestUpload[uploadName] === ticket;
+    const result = await upload({ dirname: UPLOAD_FOLDER, file: uploadFileOf(file) }, ({ loaded, total }) => {
+      if (isLatest()) this.setUploadPercent(uploadName, wholeUploadPercent(loaded, total));
+    });
+    if (!isLatest()) throw new SupersededUploadError();
+    this.setUploadPercent(uploadName, 0);
+    const path = result.ok ? result.data?.uploadFile?.url : undefined;
+    let failure: string | undefined;
+    this.props.fetchResultHandler(typeof path === 'string' && path ? result : { ...result, ok: false }, {
+      onNotOk: () => {
+        failure = result.message || this.props.getTranslation('the file could not be uploaded');
+        this.props.alert(failure);
+      },
+    });
+    if (failure !== undefined || typeof path !== 'string') throw new Error(failure);
+    return path;
+  };
+
+  // One add or update at a time; resolves true once the vehicle is stored.
+  submitCar = async (): Promise<boolean> => {
+    const variables = carRequestVariables(getForm(), this);
+    this.setState({ isLoading: true });
+    const result = 'id' in variables ? await updateCar(variables as CarUpdateInput) : await addCar(variables);
+    let stored = false;
+    this.props.fetchResultHandler(result, {
+      onOk: () => {
+        stored = true;
+        this.setState({ isLoading: false });
+        resetForm();
+      },
+      onNotOk: () => {
+        this.setState({ isLoading: false });
+        this.openModal(this.props.getTranslation('error'), result.message ?? '');
+      },
+    });
+    return stored;
+  };
+
+  onSubmitButtonPressed = async (): Promise<boolean> => {
+    if (this.submitting || this.state.isLoading) return false;
+    if (this.checkValidations()) return false;
+    this.submitting = true;
+    try {
+      return await this.submitCar();
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  // Back to the garage list the wizard was opened from, under its steps; a driver who had no
+  // default vehicle goes home instead, the new vehicle now being the default.
+  goBackToList = (): void => {
+    if (getDefaultCarStatus()) {
+      this.props.goTo(Routes.Garage.GarageHome, { type: RouteType.POP_TO });
+      return;
+    }
+    updateDefaultCarStatus(true);
+    this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
+  };
+
+  openModal = (header: string, body: string): void =>
+    this.setState({ modalVisible: true, modalHeader: header, modalBody: body });
+
+  closeModal = (): void => this.setState({ modalVisible: false });
+
+  getProps(): Record<string, unknown> {
+    return {
+      formData: getForm(),
+      updateField: this.updateField,
+      getErrorMessage: this.getErrorMessage,
+      onNextPressed: this.onNextPressed,
+      uploadImage: this.uploadImage,
+      onSubmitButtonPressed: this.onSubmitButtonPressed,
+      uploads: this.state.uploads,
+      closeModal: this.closeModal,
+    };
+  }
+}
