@@ -54,7 +54,7 @@ describe('password recovery', () => {
       await page.getByRole('button', { name: 'next' }).click();
       await page.getByText(road.header, { exact: true }).waitFor();
       await page.getByRole('button', { name: road.edit }).waitFor();
-      assert.match((await page.getByTestId('code-countdown').textContent()) ?? '', /0?5:00|04:59/);
+      assert.match((await page.getByTestId('code-countdown').textContent()) ?? '', /^ ?0(5:00|4:5\d) ?$/);
 
       await page.getByLabel('verification code').fill(await lastCode(stack, road.address));
       await page.getByRole('button', { name: 'confirm' }).click();

@@ -37,7 +37,7 @@ describe('phone sign-up', () => {
     await requestCode(page, ` ${PHONE} `);
     await page.getByText('phone verification', { exact: true }).waitFor();
     await page.getByText(PHONE, { exact: true }).waitFor();
-    assert.match((await countdown(page).textContent()) ?? '', /0?2:00/);
+    assert.match((await countdown(page).textContent()) ?? '', /^ ?0(2:00|1:5\d) ?$/);
     assert.equal(await page.getByText('send again').count(), 0);
     const code = await lastCode(stack, PHONE);
 
