@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
+import { seedPicture } from './seedPictures';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -39,18 +40,14 @@ export function encodePng(width: number, height: number, rows: Buffer[]): Buffer
 
 const cache = new Map<string, Buffer>();
 
-// The seeded demo data names pictures by path; each gets a plain picture of its own colour.
-export function placeholderPng(path: string, size = 96): Buffer {
+// The seeded demo data names pictures by path; each gets a picture of its own (a car for vehicle
+// photos, a face for avatars, a plain card for documents).
+export function placeholderPng(path: string): Buffer {
   const cached = cache.get(path);
   if (cached) return cached;
   const [r, g, b] = createHash('sha1').update(path).digest();
-  const row = Buffer.alloc(size * 3);
-  for (let x = 0; x < size; x += 1) row.set([(r >> 1) + 96, (g >> 1) + 96, (b >> 1) + 96], x * 3);
-  const png = encodePng(
-    size,
-    size,
-    Array.from({ length: size }, () => row),
-  );
+  const { width, height, rows } = seedPicture(path, [r, g, b]);
+  const png = encodePng(width, height, rows);
   cache.set(path, png);
   return png;
 }

@@ -156,8 +156,8 @@ export function buildTrip(spec: TripSpec = {}): DbRecord {
           orderingForSomeoneElse: { is: false, info: null },
           parcelsInfo: {
             numberOfParcels: index + 1,
-            parcelsWeight: { _id: 'f50000000000000000000001', name: 'up to 10 lb', value: 10 },
-            parcelsVolume: { _id: 'f60000000000000000000001', name: 'up to 500 cubic inches', value: 500 },
+            parcelsWeight: { _id: 'f50000000000000000000001', name: 'up to 10', value: 10 },
+            parcelsVolume: { _id: 'f60000000000000000000001', name: 'up to 500', value: 500 },
             parcelsValue: 40 + index * 10,
             ParcelsDescription: index === 0 ? 'Books' : 'Clothes',
           },

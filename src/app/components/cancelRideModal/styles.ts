@@ -9,7 +9,8 @@ export const cancelRideModalStyles = {
   close: { position: 'absolute', top: '24h', right: '24w', zIndex: 1 },
   closeIcon: { fontSize: '15i', color: '#3A3838' },
   warning: { fontSize: '77i', color: '#3A3838', marginTop: '30h', marginLeft: '24w' },
-  questionBox: { width: '280w', height: '166h', marginLeft: '24w', marginTop: '25h' },
+  // As tall as the question: a fixed box left a gap under it and pushed the reasons behind "submit".
+  questionBox: { width: '280w', marginLeft: '24w', marginTop: '25h' },
   question: { lineHeight: '35h', color: '#3A3838', font: { size: '26f', weight: 'ExtraBold' } },
   radios: { marginTop: '24h' },
   radioIcon: { fontSize: '20i' },

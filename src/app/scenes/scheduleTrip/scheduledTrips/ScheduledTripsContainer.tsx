@@ -75,9 +75,13 @@ export class ScheduledTripsContainer extends BaseContainer<ScheduledTripsState> 
     this.setState({ cancelingItem: trip }, () => void this.loadCancelReasons(trip));
   };
 
+  // The reasons answered for a sheet since replaced by another trip's are dropped.
+  private isOpenSheet = (trip: Trip): boolean => this.state.cancelingItem === trip;
+
   private loadCancelReasons = async (trip: Trip): Promise<void> => {
     this.setState({ isLoadingCancelReasons: true });
     const result = await getCanceledTripReasonQuery({ type: trip.tripType });
+    if (!this.isOpenSheet(trip)) return;
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) =>
         this.setState({
@@ -91,20 +95,32 @@ export class ScheduledTripsContainer extends BaseContainer<ScheduledTripsState> 
     });
   };
 
-  // A sheet reopened while a cancellation is on its way cannot send a second one.
+  // One cancellation at a time: a second one, from a sheet reopened meanwhile, is refused with a
+  // message rather than dropped.
   private cancelling = false;
 
   cancelSchedule = async (reasonId: string): Promise<void> => {
-    if (this.cancelling) return;
+    if (this.cancelling) {
+      this.showError(
+        this.props.getTranslation('A cancellation is already on its way; try again once it is done'),
+      );
+      return;
+    }
     this.cancelling = true;
-    const tripId = this.state.cancelingItem._id ?? '';
+    const trip = this.state.cancelingItem;
     this.setState({ isLoading: true });
-    const result = await cancelTripReservationByDriverMutation({ tripId, reasonId });
+    const result = await cancelTripReservationByDriverMutation({ tripId: trip._id ?? '', reasonId });
     this.cancelling = false;
     this.props.fetchResultHandler(result, {
-      // The flags are cleared first, so the reload is not refused.
+      // The flags are cleared first, so the reload is not refused; a sheet opened since for
+      // another trip keeps its trip.
       onOk: () =>
-        this.setState({ isLoading: false, isLoadingCancelReasons: false, cancelingItem: {} }, this.refresh),
+        this.setState(
+          this.state.cancelingItem === trip
+            ? { isLoading: false, isLoadingCancelReasons: false, cancelingItem: {} }
+            : ({ isLoading: false } as Pick<ScheduledTripsState, 'isLoading'>),
+          this.refresh,
+        ),
       onNotOk: () => {
         this.setState({ isLoading: false });
         this.showError(result.message);

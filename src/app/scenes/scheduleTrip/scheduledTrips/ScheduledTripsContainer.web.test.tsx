@@ -167,7 +167,7 @@ describe('scheduled trips screen', () => {
     expect(view().state.cancelingItem).toEqual({});
   });
 
-  it('sends one cancellation when the sheet submits again before the answer', async () => {
+  it('sends one cancellation when the sheet submits again before the answer, and says why', async () => {
     reserve(2);
     const { view, settled } = await openScreen();
     act(() => view().setCancelingItem(view().state.schedulesList[0]));
@@ -181,7 +181,48 @@ describe('scheduled trips screen', () => {
       (call) => call.operation === 'cancelTripReservationByDriver',
     );
     expect(cancels).toHaveLength(1);
-    expect(view().state.modalVisible).toBe(false);
+    expect(view().state).toMatchObject({
+      modalVisible: true,
+      modalBody: 'A cancellation is already on its way; try again once it is done',
+    });
+  });
+
+  it('keeps the trip of a sheet opened while a cancellation was on its way', async () => {
+    reserve(2);
+    const { view, settled } = await openScreen();
+    const [first, second] = view().state.schedulesList;
+    act(() => view().setCancelingItem(first));
+    await waitFor(() => !view().state.isLoadingCancelReasons, 'the cancel reasons');
+    await backend.control.post('fault', {
+      operation: 'cancelTripReservationByDriver',
+      delayMs: 300,
+      times: 1,
+    });
+    let cancelled: Promise<void> = Promise.resolve();
+    act(() => void (cancelled = view().cancelSchedule(view().state.cancelReasons[0]._id!)));
+    act(() => view().setCancelingItem(second));
+    await act(() => cancelled);
+    await settled();
+    expect(view().state.cancelingItem).toBe(second);
+  });
+
+  it("keeps the reasons of the open sheet when an earlier trip's reasons answer late", async () => {
+    reserve(1, { tripType: 'RIDE' });
+    reserve(1, { tripType: 'DELIVERY' });
+    const { view } = await openScreen();
+    const [ride, delivery] = view().state.schedulesList;
+    await backend.control.post('fault', { operation: 'getCanceledTripReasons', delayMs: 300, times: 1 });
+    act(() => view().setCancelingItem(ride));
+    act(() => view().setCancelingItem(delivery));
+    await waitFor(() => view().state.cancelReasons.length > 0, 'the delivery reasons');
+    const deliveryReasons = view().state.cancelReasons;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(view().state.cancelReasons).toBe(deliveryReasons);
+    expect(view().state.isLoadingCancelReasons).toBe(false);
+    const asked = (await receivedCalls(backend)).filter(
+      (call) => call.operation === 'getCanceledTripReasons',
+    );
+    expect(asked.map((call) => call.variables.type)).toEqual(['RIDE', 'DELIVERY']);
   });
 
   it('keeps the trip to cancel and shows the refusal when the cancellation fails', async () => {

@@ -61,7 +61,7 @@ describe('the live documents against the backend', () => {
       parcelDestinations: [
         expect.objectContaining({
           parcelsInfo: expect.objectContaining({
-            parcelsWeight: { _id: expect.any(String), name: 'up to 10 lb', value: 10 },
+            parcelsWeight: { _id: expect.any(String), name: 'up to 10', value: 10 },
           }),
         }),
         expect.anything(),

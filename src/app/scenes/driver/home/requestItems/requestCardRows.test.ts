@@ -8,6 +8,7 @@ import {
   requestAddresses,
   rideOptionRows,
 } from './requestCardRows';
+import { buildTrip } from '../../../../../../server/schema/tripFactory';
 
 const same = (value: string) => value;
 const titles = (rows: { title: string }[]) => rows.map((row) => row.title);
@@ -145,4 +146,17 @@ it('lists the origin and then the destinations in order, whatever is missing', (
     { OAD: 'destination', address: 'C' },
   ]);
   expect(requestAddresses({})).toEqual([{ OAD: 'origin', address: '' }]);
+});
+
+describe('the seeded parcels', () => {
+  it('read as "up to 10 lbs" and "up to 500 in3", the unit said once', () => {
+    const trip = buildTrip({ tripType: 'DELIVERY' }) as { parcelDestinations: object[] };
+    const rows = parcelDetailGroups(trip.parcelDestinations[0]).flat();
+    expect(rows).toEqual(
+      expect.arrayContaining([
+        { title: 'all parcels weight:', detailsBottom: 'up to 10 lbs' },
+        { title: 'all parcels volume:', detailsBottom: 'up to 500 in3' },
+      ]),
+    );
+  });
 });
