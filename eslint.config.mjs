@@ -34,6 +34,7 @@ export default tseslint.config(
       'e2e/artifacts/**',
       'coverage/**',
       '*.config.js',
+      'scripts/bench/emptyApp/*.config.js',
       'jest.setup.js',
     ],
   },

@@ -5,8 +5,8 @@
 // With 50 requests listed in headless Chromium: the time from the backend pushing a request to
 // its card being drawn (the first frame after the card enters the page), median and 95th
 // percentile over 200 pushes; then the page's JS heap, after a garbage collection, before and
-// after 1000 pushes each followed by the removal of the oldest request. Targets: 95th percentile
-// under 100 ms, heap back within 10% of where it started.
+// after 1000 pushes each followed by the removal of the oldest request. Targets: median at most
+// 6 ms, 95th percentile at most 12 ms, heap back within 5% of where it started.
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { closeBrowser, openApp, startStack, type Stack } from '../support';
@@ -72,7 +72,23 @@ const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-async function run(stack: Stack) {
+export interface HomeFigures {
+  pushes: number;
+  listed: number;
+  drawn: number;
+  medianMs: number;
+  p95Ms: number;
+  maxMs: number;
+  churn: number;
+  heapBefore: number;
+  heapAfter: number;
+}
+
+// Push to card and the heap across a long shift, on the bundle the stack serves.
+export async function measureHome(
+  stack: Stack,
+  { pushes = TIMED_PUSHES, churn = CHURN }: { pushes?: number; churn?: number } = {},
+): Promise<HomeFigures> {
   await stack.control.post('reset');
   const { page, context } = await openApp(stack, {
     signedInAs: driverId,
@@ -115,7 +131,7 @@ async function run(stack: Stack) {
 
   // Timed pushes, each followed by the removal of the oldest so that 50 stay listed.
   const latencies: number[] = [];
-  for (let i = 0; i < TIMED_PUSHES; i += 1) {
+  for (let i = 0; i < pushes; i += 1) {
     const { tripId, pushedAt } = await push();
     latencies.push((await seenAt(page, tripId)) - pushedAt);
     await cardGone(page, await removeOldest()).catch(() => undefined);
@@ -126,7 +142,7 @@ async function run(stack: Stack) {
   // Memory: a settled page before and after many pushes and removals.
   await page.waitForTimeout(1500);
   const before = await heapUsed(page);
-  for (let i = 0; i < CHURN; i += 1) {
+  for (let i = 0; i < churn; i += 1) {
     const { tripId } = await push();
     await seenAt(page, tripId);
     await removeOldest();
@@ -142,18 +158,34 @@ async function run(stack: Stack) {
   const after = await heapUsed(page);
   await context.close();
 
-  const median = percentile(latencies, 50);
-  const p95 = percentile(latencies, 95);
-  const growth = (after - before) / before;
+  return {
+    pushes: latencies.length,
+    listed: LISTED,
+    drawn,
+    medianMs: percentile(latencies, 50),
+    p95Ms: percentile(latencies, 95),
+    maxMs: latencies.at(-1) ?? 0,
+    churn,
+    heapBefore: before,
+    heapAfter: after,
+  };
+}
+
+async function run(stack: Stack) {
+  const figures = await measureHome(stack);
+  const { medianMs: median, p95Ms: p95, drawn } = figures;
+  const growth = (figures.heapAfter - figures.heapBefore) / figures.heapBefore;
   console.log(
-    `push to card, ${latencies.length} pushes with ${LISTED} listed (${drawn} cards drawn by the list):`,
+    `push to card, ${figures.pushes} pushes with ${LISTED} listed (${drawn} cards drawn by the list):`,
   );
   console.log(
-    `  median ${median} ms, 95th percentile ${p95} ms, max ${latencies.at(-1)} ms (target: p95 < 100 ms)`,
+    `  median ${median} ms, 95th percentile ${p95} ms, max ${figures.maxMs} ms (targets: median <= 6 ms, p95 <= 12 ms)`,
   );
   console.log(`JS heap after a garbage collection, before and after ${CHURN} pushes and removals:`);
-  console.log(`  ${mb(before)} -> ${mb(after)} (${(growth * 100).toFixed(1)}%; target: within 10%)`);
-  return p95 < 100 && growth <= 0.1;
+  console.log(
+    `  ${mb(figures.heapBefore)} -> ${mb(figures.heapAfter)} (${(growth * 100).toFixed(1)}%; target: within 5%)`,
+  );
+  return p95 <= 12 && median <= 6 && growth <= 0.05;
 }
 
 async function main() {
@@ -166,4 +198,5 @@ async function main() {
   }
 }
 
-void main();
+// Run directly (scripts/bench-home.mjs); `npm run bench` imports measureHome.
+if (process.argv[1]?.endsWith('homeBench.ts')) void main();
