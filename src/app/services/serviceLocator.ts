@@ -10,24 +10,13 @@ import { Location } from './device/location/Location';
 import { PushNotification } from './device/push/PushNotification';
 import { SoundPlayer } from './device/sound/SoundPlayer';
 import { TrackingTransparency } from './device/tracking/TrackingTransparency';
-import { ClientRequest } from './graphql/ClientRequest';
-import { getAccessToken, getRefreshToken, setAccessRefreshToken } from './storage/userStorage';
 
 // The shared service objects, each built once when this module loads, in this order, so each
-// may rely on the ones before it.
+// may rely on the ones before it. The request client is services/graphql/requestClient.ts.
 const viewGenerator = new ViewGenerator({ statusBarProps: StatusBarDefaultProps, headerComponent: Header });
 const sceneGenerator = new SceneGenerator();
 const pushNotificationService = new PushNotification(get(EnvKey.PUSH_NOTIFICATION_DEFAULT_CHANNEL));
 const crashReporterService = new CrashReporter();
-const graphqlClientRequest = new ClientRequest(
-  get(EnvKey.GRAPHQL_API_URL),
-  get(EnvKey.GRAPHQL_WS_URL),
-  get(EnvKey.GRAPHQL_ACCESS_TOKEN_PREFIX),
-  getAccessToken,
-  getRefreshToken,
-  setAccessRefreshToken,
-  get(EnvKey.GRAPHQL_HEADER_TOKEN_KEY),
-);
 const locationService = new Location();
 // Starts following the heading at once.
 const compassHeadingService = new CompassHeadingModule();
@@ -53,7 +42,6 @@ export function getCustomViewGenerator({
 export const getSceneGenerator = (): SceneGenerator => sceneGenerator;
 export const getPushNotificationService = (): PushNotification => pushNotificationService;
 export const getCrashReporterService = (): CrashReporter => crashReporterService;
-export const getGraphqlClientRequest = (): ClientRequest => graphqlClientRequest;
 export const getLocationService = (): Location => locationService;
 export const getCompassHeadingService = (): CompassHeadingModule => compassHeadingService;
 export const getSoundPlayerService = (): SoundPlayer => soundPlayerService;

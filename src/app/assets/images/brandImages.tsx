@@ -7,11 +7,18 @@ import logoSource from './Logo.jpg';
 export interface BrandImageProps {
   // width and height give the drawn size; every other member goes to the image unchanged.
   style?: StyleProp<ImageStyle>;
+  onLoad?: () => void;
 }
 
 function rasterImage(source: typeof logoSource, name: string) {
-  const Raster = ({ style }: BrandImageProps) => (
-    <Image source={source} resizeMode="contain" style={style} accessibilityIgnoresInvertColors />
+  const Raster = ({ style, onLoad }: BrandImageProps) => (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={style}
+      onLoad={onLoad}
+      accessibilityIgnoresInvertColors
+    />
   );
   Raster.displayName = name;
   return React.memo(Raster);

@@ -1,5 +1,4 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { loadAppFonts } from '../../components/fonts';
@@ -9,10 +8,14 @@ import { RouterConfiguration } from '../../framework/navigation/RouterConfigurat
 import { Routes } from '../../framework/navigation/routes';
 import { DeviceHosts } from '../../services/device/DeviceHosts';
 import { configureApp } from './configureApp';
+import { GestureRoot } from './GestureRoot';
+import { hidePageSplash } from './pageSplash';
 import { StoreProvider } from './StoreProvider';
 import { getCurrentLanguage } from './translation';
 
 export const BACK_HANDLER_DELAY_MS = 1000;
+// The page's splash is gone by then whatever the first screen is.
+const PAGE_SPLASH_LAST_MS = 10000;
 const DOUBLE_BACK_SCENES = [
   Routes.Driver.Home,
   Routes.Driver.Root,
@@ -44,6 +47,7 @@ function FontGate({ fonts, children }: { fonts: Promise<unknown>; children: Reac
 
 export class AppRoot extends React.Component {
   private backTimer: ReturnType<typeof setTimeout>;
+  private splashTimer?: ReturnType<typeof setTimeout>;
   // Loaded while the stored state comes back.
   private fonts = loadAppFonts().catch(() => undefined);
 
@@ -56,8 +60,14 @@ export class AppRoot extends React.Component {
     }, BACK_HANDLER_DELAY_MS);
   }
 
+  componentDidMount() {
+    // The splash screen takes the page's splash away once drawn; nothing may stay covered by it.
+    this.splashTimer = setTimeout(hidePageSplash, kitShowcaseRequested() ? 0 : PAGE_SPLASH_LAST_MS);
+  }
+
   componentWillUnmount() {
     clearTimeout(this.backTimer);
+    clearTimeout(this.splashTimer);
   }
 
   onRehydratedComplete = (): void => {
@@ -66,7 +76,7 @@ export class AppRoot extends React.Component {
 
   render() {
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <StoreProvider onRehydrated={this.onRehydratedComplete}>
             <FontGate fonts={this.fonts}>
@@ -75,7 +85,7 @@ export class AppRoot extends React.Component {
           </StoreProvider>
           <DeviceHosts />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

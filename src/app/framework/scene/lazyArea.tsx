@@ -85,6 +85,17 @@ export function lazyArea<M extends Record<string, unknown>>(
   };
 }
 
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+// Fetches the areas a driver reaches next once the page is idle, so that opening them does not
+// wait on the network; a failure is left for the opening itself to show.
+export function prefetchWhenIdle(...areas: Pick<SceneArea<string>, 'prefetch'>[]): void {
+  const run = () => areas.forEach((area) => void area.prefetch().catch(() => undefined));
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 300);
+}
+
 const styles = StyleSheet.create({
   centre: {
     flex: 1,

@@ -3,8 +3,7 @@ import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneLis
 import { lazyArea } from '../../framework/scene/lazyArea';
 import type { SceneRecord } from '../../framework/scene/types';
 import { IntroScene } from './intro/IntroScene';
-import { LoginScene } from './login/LoginScene';
-import { LoginOrSignUpScene } from './loginOrSignUp/LoginOrSignUpScene';
+import { signInArea } from './signInArea';
 import { SplashScene } from './splash/SplashScene';
 
 // Sign-up, codes, password recovery and e-mail verification, fetched when one of them opens.
@@ -16,8 +15,8 @@ export const Splash: SceneRecord = SplashScene;
 // Sign-in and sign-up; it opens on the intro slides.
 export const AuthScenes: SceneGroup = sceneGroup(Routes.Auth.Root, [
   { key: Routes.Auth.Intro, scene: IntroScene },
-  { key: Routes.Auth.LoginOrSignUp, scene: LoginOrSignUpScene },
-  { key: Routes.Auth.Login, scene: LoginScene },
+  { key: Routes.Auth.LoginOrSignUp, scene: signInArea.scene('LoginOrSignUp') },
+  { key: Routes.Auth.Login, scene: signInArea.scene('Login') },
   { key: Routes.Auth.ForgotPassword, scene: area.scene('ForgotPassword') },
   { key: Routes.Auth.ForgotPasswordPhoneVerification, scene: area.scene('ForgotPasswordPhoneVerification') },
   { key: Routes.Auth.ChangePassword, scene: area.scene('ChangePassword') },

@@ -4,6 +4,9 @@ import { lazyArea } from '../../framework/scene/lazyArea';
 
 const area = lazyArea(() => import('./screens'));
 
+// Fetched ahead from the home.
+export const prefetchDuringDelivery = (): Promise<void> => area.prefetch();
+
 // A delivery under way, inside the delivery drawer; it opens at the pick-up.
 export const DuringDeliveryScene: SceneGroup = sceneGroup(Routes.DuringDelivery.Root, [
   { key: Routes.DuringDelivery.ConfirmStartLocation, scene: area.scene('ConfirmStartLocation') },

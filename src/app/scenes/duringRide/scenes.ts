@@ -4,6 +4,9 @@ import { lazyArea } from '../../framework/scene/lazyArea';
 
 const area = lazyArea(() => import('./screens'));
 
+// Fetched ahead from the home.
+export const prefetchDuringRide = (): Promise<void> => area.prefetch();
+
 // A ride under way, inside the ride drawer; it opens at the pick-up.
 export const DuringRideScene: SceneGroup = sceneGroup(Routes.DuringRide.Root, [
   { key: Routes.DuringRide.StartingLocation, scene: area.scene('StartingLocation') },

@@ -19,8 +19,8 @@ import type { RequestResult } from './RequestResult';
 import { TIMED_OUT_MESSAGE } from './upload/uploadFetch';
 import type { UploadProgress } from './records';
 
+jest.mock('./requestClient', () => ({ getGraphqlClientRequest: () => mockRequest }));
 jest.mock('../serviceLocator', () => ({
-  getGraphqlClientRequest: () => mockRequest,
   getPushNotificationService: () => ({ getPushNotificationToken: async () => 'push-1' }),
 }));
 

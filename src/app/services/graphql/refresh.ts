@@ -12,10 +12,12 @@ export const getNewAccessToken = gql`
   }
 `;
 
-// The service locator builds the request client: loading it only when a call runs keeps the
-// two modules out of an import cycle.
+// The request client and the service locator are loaded only when a call runs: the client's
+// module imports this one.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const locator = (): typeof import('../serviceLocator') => require('../serviceLocator');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const requestClient = (): typeof import('./requestClient') => require('./requestClient');
 
 // A device without cloud messaging has no push token; the refresh then sends an empty one
 // rather than leave the driver unable to renew the session.
@@ -34,7 +36,7 @@ export async function getNewAccessTokenQuery(
   fcm: string,
 ): Promise<RequestResult<{ getNewAccessToken: TokenPair | null }>> {
   try {
-    const request = locator().getGraphqlClientRequest();
+    const request = requestClient().getGraphqlClientRequest();
     return await request.requestQuery(
       { query: getNewAccessToken, variables: { refreshToken, fcm } },
       true,

@@ -11,8 +11,8 @@ import { getAccessToken, getRefreshToken, getUser, setAccessRefreshToken } from 
 import { appClientRequest, receivedCalls, startProbeBackend, type LoggedCall } from '../testing/realNetwork';
 import { ClientRequest } from './ClientRequest';
 
+jest.mock('./requestClient', () => ({ getGraphqlClientRequest: () => mockRequest }));
 jest.mock('../serviceLocator', () => ({
-  getGraphqlClientRequest: () => mockRequest,
   getPushNotificationService: () => ({ getPushNotificationToken: () => mockPushToken() }),
 }));
 

@@ -1,10 +1,12 @@
 import { updateDefaultCarStatus } from '../../../config/store/accessors/garageForm';
 import { Routes } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
+import { prefetchWhenIdle } from '../../../framework/scene/lazyArea';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { driverLoginMutation } from '../../../services/graphql/graphqlServices';
 import { getPushNotificationService } from '../../../services/serviceLocator';
 import { updateUser } from '../../../services/storage/userStorage';
+import { homeArea } from '../../driver/homeArea';
 import { namesDefaultCar } from '../startupRouting/decision';
 import { routeDriver, type RoutingHost } from '../startupRouting/routeDriver';
 import { isLoginValid, loginFieldMessages, signedInRecord, UNREADABLE_LOGIN } from './loginRules';
@@ -29,6 +31,10 @@ export class LoginContainer extends BaseContainer<LoginState> {
     showFailure: (message) => this.openModal('error', message),
     onCurrentTripQuery: () => this.setState({ isLoading: true }),
   };
+
+  componentDidMount(): void {
+    prefetchWhenIdle(homeArea);
+  }
 
   onLoginPressed = (emailOrPhoneNumber = '', password = ''): void => {
     const messages = loginFieldMessages(emailOrPhoneNumber, password);

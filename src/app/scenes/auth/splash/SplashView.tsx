@@ -1,17 +1,30 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { LogoSvg } from '../../../assets/images/brandImages';
 import { Spinner } from '../../../components';
 import { Text } from '../../../components/text/Text';
+import { hidePageSplash } from '../../../config/startup/pageSplash';
 import type { ViewProps } from '../../../framework/scene/types';
+
+// The page's splash stays until the logo here is drawn, or this long when the logo cannot load.
+export const PAGE_SPLASH_HOLD_MS = 3000;
+
+const afterNextFrame = () => requestAnimationFrame(() => requestAnimationFrame(hidePageSplash));
 
 // Shown on both platforms, apart from the application settings' version.
 export const Version = '1.0.0';
 
 export function SplashView({ styles }: ViewProps) {
+  useEffect(() => {
+    const timer = setTimeout(hidePageSplash, PAGE_SPLASH_HOLD_MS);
+    return () => {
+      clearTimeout(timer);
+      hidePageSplash();
+    };
+  }, []);
   return (
     <View style={styles.container}>
-      <LogoSvg style={styles.logo} />
+      <LogoSvg style={styles.logo} onLoad={afterNextFrame} />
       <Spinner size="large" color="#3A3838" />
       <Text style={styles.version}>{Version}</Text>
     </View>

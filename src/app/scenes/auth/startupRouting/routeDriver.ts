@@ -6,13 +6,10 @@ import {
   updateRideStaticTime,
 } from '../../../config/store/accessors/tripState';
 import type { GoTo } from '../../../framework/navigation/navigation';
+import { AREA_LOAD_FAILED } from '../../../framework/scene/lazyArea';
 import type { FetchResultHandler } from '../../../framework/scene/types';
-import {
-  driverHaveCurrentTripQuery,
-  getDriverCars,
-  getDriverInformationQuery,
-} from '../../../services/graphql/graphqlServices';
 import type { RequestResult } from '../../../services/graphql/RequestResult';
+import { homeArea } from '../../driver/homeArea';
 import { getAccessToken, getRefreshToken, getUser, updateUser } from '../../../services/storage/userStorage';
 import {
   namesDefaultCar,
@@ -59,20 +56,30 @@ async function answer<D, T>(
   return outcome;
 }
 
+// The request layer is fetched with the first request: a driver without a session never needs it.
+const operations = () =>
+  import('../../../services/graphql/graphqlServices').catch(() => {
+    throw new Error(AREA_LOAD_FAILED);
+  });
+
 const requests: { [R in RoutingRequest]: (host: RoutingHost) => Promise<RoutingFacts[R]> } = {
   driverInformation: (host) =>
-    answer(host, getDriverInformationQuery, (data) => {
-      const record = data?.getDriverDetails;
-      if (isRecord(record)) {
-        updateUser({ ...record });
-        updateDefaultCarStatus(namesDefaultCar(record));
-      }
-      return record;
-    }),
+    answer(
+      host,
+      async () => (await operations()).getDriverInformationQuery(),
+      (data) => {
+        const record = data?.getDriverDetails;
+        if (isRecord(record)) {
+          updateUser({ ...record });
+          updateDefaultCarStatus(namesDefaultCar(record));
+        }
+        return record;
+      },
+    ),
   cars: (host) =>
     answer(
       host,
-      () => getDriverCars(1),
+      async () => (await operations()).getDriverCars(1),
       (data) => {
         const page = data?.getDriversCars;
         updateDefaultCarStatus(namesDefaultCar(page));
@@ -83,7 +90,7 @@ const requests: { [R in RoutingRequest]: (host: RoutingHost) => Promise<RoutingF
     host.onCurrentTripQuery?.();
     return answer(
       host,
-      driverHaveCurrentTripQuery,
+      async () => (await operations()).driverHaveCurrentTripQuery(),
       (data) => (data?.driverHaveCurrentTrip ?? null) as CurrentTrip | null,
     );
   },
@@ -109,6 +116,8 @@ export async function routeDriver(host: RoutingHost, entry: RoutingEntry): Promi
     const refreshToken = await getRefreshToken();
     const accessToken = await getAccessToken();
     facts.tokens = { refreshToken, accessToken };
+    // A stored session most often ends on the home: fetched beside the driver's record.
+    if (refreshToken && accessToken) void homeArea.prefetch().catch(() => undefined);
   }
   for (;;) {
     const step = nextRoutingStep({ ...facts, driver: getUser() as RoutingDriver });

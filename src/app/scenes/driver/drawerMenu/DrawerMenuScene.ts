@@ -2,14 +2,10 @@ import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLo
 import { DrawerMenuContainer } from './DrawerMenuContainer';
 import { Render } from './DrawerMenuView';
 import { shouldDrawerUpdate } from './drawerMenuRules';
+import { drawerMenuSceneProps } from './sceneProps';
 import { style } from './styles';
 
-// The panel has no header; it opens from the left over 60% of the screen.
-const view = getViewGenerator().createView({
-  Render,
-  style,
-  sceneProps: { drawer: true, drawerPosition: 'left', drawerWidth: '60%' },
-});
+const view = getViewGenerator().createView({ Render, style, sceneProps: { ...drawerMenuSceneProps } });
 
 export const DrawerMenuScene = getSceneGenerator().createScene({
   Container: DrawerMenuContainer,

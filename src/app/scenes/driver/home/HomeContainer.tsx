@@ -1,5 +1,6 @@
 import { setCurrentDeliveryId, setCurrentRideId } from '../../../config/store/accessors/tripState';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
+import { prefetchWhenIdle } from '../../../framework/scene/lazyArea';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import { eventBus } from '../../../services/events/eventBus';
@@ -19,6 +20,8 @@ import {
   type AppStateRegistration,
 } from '../../../services/device/appState/appState';
 import { getLocationService, getSoundPlayerService } from '../../../services/serviceLocator';
+import { prefetchDuringDelivery } from '../../duringDelivery/scenes';
+import { prefetchDuringRide } from '../../duringRide/scenes';
 import { adjustDefaultCar } from './defaultCar';
 import {
   closeHomeSubscriptions,
@@ -97,6 +100,8 @@ export class HomeContainer extends BaseContainer<HomeState> {
     openHomeSubscriptions(this.subscriptions);
     void this.doSubscriptionsAndLocationHandler();
     this.appStateRegistration = appStateService.onChange(this.handleAppStateChange);
+    // An accepted request opens the ride or delivery screens without waiting on the network.
+    prefetchWhenIdle({ prefetch: prefetchDuringRide }, { prefetch: prefetchDuringDelivery });
   }
 
   componentWillUnmount(): void {

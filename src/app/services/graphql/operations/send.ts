@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { getGraphqlClientRequest } from '../../serviceLocator';
+import { getGraphqlClientRequest } from '../requestClient';
 import type { RequestOptions } from '../ClientRequest';
 import type { RequestResult } from '../RequestResult';
 import { isPlainRecord } from '../upload/uploadFiles';

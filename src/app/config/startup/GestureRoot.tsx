@@ -1,0 +1,2 @@
+// Phones take gestures through the gesture handler's root view.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

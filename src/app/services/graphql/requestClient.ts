@@ -1,0 +1,20 @@
+import { EnvKey, get } from '../../config/settings';
+import { getAccessToken, getRefreshToken, setAccessRefreshToken } from '../storage/userStorage';
+import { ClientRequest } from './ClientRequest';
+
+let client: ClientRequest | undefined;
+
+// The one request client, made at the first request: this module and the GraphQL libraries
+// travel with the operations that use them, never on the start path of a screen that sends none.
+export function getGraphqlClientRequest(): ClientRequest {
+  client ??= new ClientRequest(
+    get(EnvKey.GRAPHQL_API_URL),
+    get(EnvKey.GRAPHQL_WS_URL),
+    get(EnvKey.GRAPHQL_ACCESS_TOKEN_PREFIX),
+    getAccessToken,
+    getRefreshToken,
+    setAccessRefreshToken,
+    get(EnvKey.GRAPHQL_HEADER_TOKEN_KEY),
+  );
+  return client;
+}
