@@ -57,7 +57,7 @@ export function lazyArea<M extends Record<string, unknown>>(
       if (Loaded) return <Loaded {...sceneProps} />;
       if (failed) {
         return (
-          <View style={styles.centre}>
+          <View style={styles.centre} testID="area-failed">
             <Text style={styles.message}>{AREA_LOAD_FAILED}</Text>
             <Button
               text="try again"
@@ -70,7 +70,7 @@ export function lazyArea<M extends Record<string, unknown>>(
         );
       }
       return (
-        <View style={styles.centre}>
+        <View style={styles.centre} testID="area-loading">
           <Spinner size="large" color="#FAAA1A" />
         </View>
       );

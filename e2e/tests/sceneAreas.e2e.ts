@@ -1,0 +1,138 @@
+// The split web export from a cold start: the page's splash handing over to the app's, every scene
+// area fetched and opened once, and an area whose file cannot be fetched.
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seedDrivers } from '../../server/seed/drivers';
+import { E2E_DIST, openApp, useStack } from '../support';
+
+type AreaWindow = {
+  __navigation: { goTo(key: string, options?: Record<string, unknown>): void; current(): string | undefined };
+  __splash?: { page?: DOMRect; app?: DOMRect | null };
+};
+
+const FAILED = 'this screen could not be loaded, check your connection';
+// One route into each area that loads on demand.
+const AREA_ROUTES = [
+  'LoginOrSignUp',
+  'ForgotPassword',
+  'WaitingToVerifyEmail',
+  'Drawer',
+  'Transaction',
+  'ProfileRoot',
+  'Suspended',
+  'VerificationRoot',
+  'MessageRoot',
+  'GarageRoot',
+  'RideHistoryRoot',
+  'DeliveryHistoryRoot',
+  'ScheduledTripsRoot',
+  'DuringRideDrawer',
+  'DuringDeliveryDrawer',
+  'PayWebView',
+];
+const AREA_FILE = /creens-[0-9a-f]+\.js$/;
+
+const ready = (page: Page) =>
+  page.waitForFunction(() => !!(window as unknown as AreaWindow).__navigation?.current());
+
+const goTo = (page: Page, key: string) =>
+  page.evaluate((k) => (window as unknown as AreaWindow).__navigation.goTo(k, { type: 'reset' }), key);
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+// Neither the area's spinner nor its failure is on screen (screens kept below in a stack have no size).
+async function areaDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="area-loading"], [data-testid="area-failed"]')].every(
+      (el) => el.getBoundingClientRect().width === 0,
+    ),
+  );
+}
+
+describe('scene areas of the split export', () => {
+  const stack = useStack();
+
+  it('paints the splash logo before any script, where the app splash draws it, then hands over', async () => {
+    const { page, context } = await openApp(stack, { path: '' });
+    await page.addInitScript(() => {
+      const w = window as unknown as AreaWindow;
+      w.__splash = {};
+      document.addEventListener('DOMContentLoaded', () => {
+        w.__splash!.page = document.querySelector('#page-splash img')!.getBoundingClientRect();
+        new MutationObserver((_, observer) => {
+          if (document.getElementById('page-splash')) return;
+          const logo = [...document.querySelectorAll('#root img')].find((img) =>
+            (img as HTMLImageElement).src.includes('Logo'),
+          );
+          w.__splash!.app = logo ? logo.getBoundingClientRect() : null;
+          observer.disconnect();
+        }).observe(document.body, { childList: true });
+      });
+    });
+    await page.reload();
+    await page.getByText('skip', { exact: true }).waitFor();
+    const splash = await page.evaluate(() => (window as unknown as AreaWindow).__splash);
+    assert.ok(splash?.page && splash.app, 'both logos were measured');
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      assert.ok(Math.abs(splash.page[side] - splash.app[side]) <= 1, `${side}: ${JSON.stringify(splash)}`);
+    assert.equal(await page.locator('#page-splash').count(), 0);
+    await context.close();
+  });
+
+  it('fetches and opens every area once from a cold start', async () => {
+    const { page, context, consoleErrors } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    const fetched = new Set<string>();
+    page.on('response', (response) => {
+      if (response.ok()) fetched.add(response.url().split('/').pop()!);
+    });
+    await ready(page);
+    for (const key of AREA_ROUTES) {
+      await goTo(page, key);
+      await areaDrawn(page);
+      assert.equal(await page.getByText(FAILED).count(), 0, key);
+    }
+    const areaFiles = readdirSync(join(E2E_DIST, '_expo/static/js/web')).filter((name) =>
+      AREA_FILE.test(name),
+    );
+    assert.ok(areaFiles.length >= AREA_ROUTES.length - 1, `area files: ${areaFiles.join(', ')}`);
+    assert.deepEqual(
+      areaFiles.filter((name) => !fetched.has(name)),
+      [],
+      'every area file of the export was fetched',
+    );
+    assert.deepEqual(
+      consoleErrors.filter((text) => /module|chunk|bundle/i.test(text)),
+      [],
+    );
+    await context.close();
+  });
+
+  it('shows the message and "try again" for an area that cannot be fetched, and opens it once reachable', async () => {
+    const { page, context } = await openApp(stack);
+    await ready(page);
+    let blocked = true;
+    await page.route(AREA_FILE, (route) =>
+      blocked ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await goTo(page, 'MessageRoot');
+    await visible(page, 'area-failed').waitFor();
+    await page.getByText(FAILED).locator('visible=true').waitFor();
+
+    // Still unreachable: the same message again, no crash.
+    await page.getByRole('button', { name: 'try again' }).locator('visible=true').click();
+    await visible(page, 'area-failed').waitFor();
+
+    blocked = false;
+    await page.getByRole('button', { name: 'try again' }).locator('visible=true').click();
+    await areaDrawn(page);
+    assert.equal(await page.getByText(FAILED).count(), 0);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as AreaWindow).__navigation.current()),
+      'MessageHome',
+    );
+    await context.close();
+  });
+});
