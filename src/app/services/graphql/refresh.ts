@@ -50,7 +50,7 @@ export async function getNewAccessTokenQuery(
 // One renewal through the request layer (shared with any call already renewing).
 export async function renewSession(): Promise<RequestResult> {
   try {
-    return await locator().getGraphqlClientRequest().renewSession();
+    return await requestClient().getGraphqlClientRequest().renewSession();
   } catch (error) {
     return graphqlErrorResolver(error, true);
   }

@@ -24,8 +24,8 @@ import {
 import { acceptedByOtherDriver, removeTripByUser, updateTrip } from './documents';
 import { RECONNECTED_PREFIX, Subscription } from './Subscription';
 
+jest.mock('../graphql/requestClient', () => ({ getGraphqlClientRequest: () => mockRequest }));
 jest.mock('../serviceLocator', () => ({
-  getGraphqlClientRequest: () => mockRequest,
   getPushNotificationService: () => ({ getPushNotificationToken: async () => 'push-1' }),
 }));
 let mockRequest: ClientRequest;
