@@ -99,12 +99,30 @@ describe('garage', () => {
     await page.getByText('delete MT-07').waitFor({ state: 'hidden' });
     assert.deepEqual(await logged('removeCar'), []);
 
+    // A refused deletion says why and leaves the list as it was.
+    await stack.control.post('fault', { operation: 'removeCar', message: 'The garage is busy', times: 1 });
+    await card(page, THIRD_ID).getByRole('button', { name: 'more' }).click();
+    await page.getByRole('button', { name: 'delete' }).click();
+    await page.getByRole('button', { name: 'yes', exact: true }).click();
+    await page.getByText('The garage is busy').waitFor();
+    await page.getByRole('button', { name: 'close' }).last().click();
+    await page.getByText('The garage is busy').waitFor({ state: 'hidden' });
+
     await card(page, THIRD_ID).getByRole('button', { name: 'more' }).click();
     await page.getByRole('button', { name: 'delete' }).click();
     await page.getByRole('button', { name: 'yes', exact: true }).click();
     await card(page, THIRD_ID).waitFor({ state: 'detached' });
-    assert.deepEqual((await logged('removeCar'))[0]?.variables, { id: THIRD_ID });
+    assert.deepEqual(
+      (await logged('removeCar')).map((entry) => entry.variables),
+      [{ id: THIRD_ID }, { id: THIRD_ID }],
+    );
     assert.equal(await page.getByRole('button', { name: SET_DEFAULT }).count(), 10);
+
+    // The browser's stand-in for the pull gesture reloads the first page.
+    await stack.control.post('log/clear');
+    await page.getByRole('button', { name: 'refresh' }).click();
+    await eventually(async () => (await logged('getDriversCars')).length > 0, 'the refresh');
+    assert.deepEqual((await logged('getDriversCars'))[0].variables, { skip: 0, limit: 10 });
     await context.close();
   });
 });

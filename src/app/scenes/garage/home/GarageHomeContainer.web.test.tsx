@@ -14,6 +14,7 @@ import {
 } from '../../../config/store/accessors/garageForm';
 import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
 import type { ContainerProps, NavigationParams, ViewRecord } from '../../../framework/scene/types';
+import { locationStandIn } from '../../../services/device/location/position.web';
 import { eventBus } from '../../../services/events/eventBus';
 import type { Car } from '../../../services/graphql/records';
 import { signInAs, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
@@ -255,6 +256,27 @@ describe('adding, editing and deleting', () => {
     expect(route).toBe('AddVehicleStep1');
     expect(params).toMatchObject({ isEdit: true, getCars: expect.any(Function), ...expected });
     expect(getForm()).toEqual(carOf(view, id));
+  });
+
+  it.each([
+    [
+      'a fix',
+      () => locationStandIn.setPosition({ latitude: 43.65, longitude: -79.38 }),
+      [{ lat: 43.65, long: -79.38 }],
+    ],
+    ['a failed fix', () => locationStandIn.setError(2), []],
+  ])('the edited default vehicle goes online again with %s', async (_, fix, expected) => {
+    const { view, goTo } = await openGarage();
+    act(() => view().onEditPress(carOf(view, FIRST_DEFAULT)));
+    fix();
+    try {
+      goTo.mock.calls[0][1].params.setNewCarOnline();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const reports = readLog().filter((entry) => entry.rootFields.includes('setOnlineCar'));
+      expect(reports.map((entry) => entry.variables)).toEqual(expected);
+    } finally {
+      locationStandIn.reset();
+    }
   });
 
   it('adding hands the wizard only the reload, with a fresh form', async () => {
