@@ -153,7 +153,7 @@ describe('the driver home', () => {
     // Closing the message hands the decision back to the splash screen, which sends a verified
     // driver without a vehicle on towards the garage.
     await page.getByRole('button', { name: 'close', exact: true }).click();
-    await page.getByText('VerificationApproval', { exact: true }).waitFor();
+    await page.getByText('Welcome to Zelvo. You can start driving and making money!').waitFor();
     assert.deepEqual(await log(since, 'setOnlineCar'), []);
     assert.equal(
       await page.evaluate(() => (window as unknown as DeviceWindow).__device.location.watchCount()),

@@ -76,11 +76,12 @@ describe('start-up routing and log-in', () => {
 
   const states: [SeedDriverKey, string, Record<string, unknown>?][] = [
     ['new', 'VerifyIdentity1'],
-    ['rejected', 'RegistrationFailed', { reason: 'The background check document has expired.' }],
-    ['waiting', 'RegistrationApproval'],
-    ['suspended', 'Suspended'],
-    ['noVehicle', 'VerificationApproval'],
-    ['noPayment', 'VerificationApproval'],
+    // The rejection screen shows the last request's reason.
+    ['rejected', 'The background check document has expired.'],
+    ['waiting', 'We will notify you via sms and email.'],
+    ['suspended', 'You have been suspended by ZELVO admin, Please contact ZELVO support'],
+    ['noVehicle', 'Welcome to Zelvo. You can start driving and making money!'],
+    ['noPayment', 'Welcome to Zelvo. You can start driving and making money!'],
     ['emailUnverified', 'WaitingToVerifyEmail'],
     ['ready', HOME],
     ['onRide', 'StartingLocation', { tripId: seedTripIds.rideUnderWay }],
@@ -90,20 +91,20 @@ describe('start-up routing and log-in', () => {
     ['atPickUp', 'ConfirmStartLocation', { tripId: seedTripIds.deliveryAtPickUp, tripState: 'ARRIVED' }],
   ];
 
-  for (const [driver, routeKey, params] of states) {
-    it(`logs in the ${driver} driver to ${routeKey}, and a reload comes back there through the splash`, async () => {
+  for (const [driver, screen, params] of states) {
+    it(`logs in the ${driver} driver to "${screen}", and a reload comes back there through the splash`, async () => {
       const { page, context, consoleErrors } = await openApp(stack);
       await openLogin(page);
       const since = (await stack.control.get<{ seq: number }[]>('log')).at(-1)?.seq ?? 0;
       await logIn(page, seedDrivers[driver].phoneNumber, DEMO_PASSWORD);
-      await expectScene(page, routeKey, params);
+      await expectScene(page, screen, params);
       const user = await page.evaluate(() => (window as unknown as StoreWindow).__store.getState().user);
       assert.equal(user._id, seedDrivers[driver]._id);
       assert.equal(user.loginType, 'local');
       assert.ok(user.token.accessToken && user.token.refreshToken);
 
       await page.reload();
-      await expectScene(page, routeKey, params);
+      await expectScene(page, screen, params);
       const log = await stack.control.get<Logged[]>(`log?since=${since}`);
       const tripQueries = log.filter((entry) => entry.rootFields.includes('driverHaveCurrentTrip')).length;
       const withVehicle = !['new', 'rejected', 'waiting', 'suspended', 'noVehicle', 'noPayment'].includes(

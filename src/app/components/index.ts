@@ -62,3 +62,4 @@ export { LocationDetailsItem, type LocationDetailsItemProps } from './receipt/Lo
 export { DashedLine, type DashedLineProps } from './receipt/DashedLine';
 export { receiptRows, priceLine, type ReceiptRow } from './receipt/receiptRows';
 export { SizedSvg, type SizedSvgProps } from './image/SizedSvg';
+export { StatusNotice, type StatusNoticeProps } from './statusNotice/StatusNotice';

@@ -26,6 +26,8 @@ export const settingsTable: SettingsTable = {
   [EnvKey.GRAPHQL_ACCESS_TOKEN_PREFIX]: '',
   [EnvKey.PUSH_NOTIFICATION_DEFAULT_CHANNEL]: 'ZelvoDriverChannel',
   [EnvKey.GOOGLE_WEB_CLIENT_ID]: process.env.GOOGLE_WEB_CLIENT_ID || '',
+  // The support line the suspended screen calls.
+  [EnvKey.SUPPORT_PHONE_NUMBER]: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER || '+15550100000',
 };
 
 // The public web site (terms and privacy page): a host of its own, apart from the web panel.

@@ -1,0 +1,19 @@
+import { EnvKey, get } from '../../../config/settings';
+import { BaseContainer } from '../../../framework/scene/BaseContainer';
+import { dial } from '../../../services/device/links/dialler';
+
+export const PHONE_NOT_AVAILABLE = 'Phone number is not available.';
+
+// The service suspended the driver; the only way on is a call to the support line.
+export class SuspendedContainer extends BaseContainer {
+  onCallZelvoSupportPress = async (): Promise<void> => {
+    // A failing test or opening has nothing to show.
+    if ((await dial(get(EnvKey.SUPPORT_PHONE_NUMBER))) === 'notAvailable') {
+      this.props.alert(this.props.getTranslation(PHONE_NOT_AVAILABLE));
+    }
+  };
+
+  getProps() {
+    return { onCallZelvoSupportPress: this.onCallZelvoSupportPress };
+  }
+}
