@@ -75,7 +75,7 @@ describe('start-up routing and log-in', () => {
   });
 
   const states: [SeedDriverKey, string, Record<string, unknown>?][] = [
-    ['new', 'VerifyIdentity1'],
+    ['new', 'date of birth'],
     // The rejection screen shows the last request's reason.
     ['rejected', 'The background check document has expired.'],
     ['waiting', 'We will notify you via sms and email.'],

@@ -2,7 +2,7 @@ import { placeholderScene } from '../../framework/scene/PlaceholderScene';
 
 // Identity verification and its outcome screens.
 // Loaded on demand; each export is drawn under the route key of its name.
-export const VerifyIdentity1 = placeholderScene;
+export { VerifyIdentity1 } from './verifyIdentity1/VerifyIdentity1Scene';
 export const VerifyIdentity2 = placeholderScene;
 export { PaymentAccountScene as VerifyIdentity3 } from './paymentAccount/PaymentAccountScene';
 export { RegistrationApproval } from './registrationApproval/RegistrationApprovalScene';
