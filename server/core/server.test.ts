@@ -4,6 +4,7 @@ import { startTestBackend, type TestBackend } from '../testing/testBackend';
 import { handleControl } from './control';
 import { MAX_JSON_BYTES } from './multipart';
 import { registerPage } from './server';
+import { storeUpload } from './uploads';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -119,5 +120,25 @@ describe('the control interface', () => {
     ['a body without a type', 403, () => post(host())],
   ])('answers %s with %i', async (_case, status, request) => {
     expect(await rawStatus(request())).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+  });
+});
+
+describe('uploaded files served back', () => {
+  it.each([
+    ['image/png', 'image/png', null],
+    ['application/pdf', 'application/pdf', null],
+    ['text/html', 'application/octet-stream', 'attachment'],
+    ['image/svg+xml', 'application/octet-stream', 'attachment'],
+  ])('a file sent as %s is served as %s', async (sentType, servedType, disposition) => {
+    const { path } = storeUpload('verificationRequests', {
+      filename: 'file',
+      mimetype: sentType,
+      data: Buffer.from('<script>1</script>'),
+    });
+    const answer = await fetch(`${backend.root}${path}`);
+    expect(answer.headers.get('content-type')).toBe(servedType);
+    expect(answer.headers.get('content-disposition')).toBe(disposition);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await answer.text()).toBe('<script>1</script>');
   });
 });

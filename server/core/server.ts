@@ -104,11 +104,25 @@ function route(schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse)
       return res.end(placeholderPng(url.pathname));
     }
     if (!file) return sendJson(res, 404, { error: 'no such file' });
-    res.writeHead(200, { ...CORS_HEADERS, 'content-type': file.mimetype || 'application/octet-stream' });
-    return res.end(file.data);
+    return serveUpload(res, file);
   }
   for (const page of pages) if (page(req, res, url)) return;
   sendJson(res, 404, { error: 'not found' });
+}
+
+// The type is the uploader's word: only pictures and PDFs are served as what they claim to be, so
+// an uploaded page or script is never run from this origin.
+const SHOWN_TYPES = /^(image\/(png|jpeg|gif|webp|heic|heif|bmp)|application\/pdf)$/i;
+
+function serveUpload(res: ServerResponse, file: { mimetype: string; data: Buffer }) {
+  const shown = SHOWN_TYPES.test(file.mimetype);
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'content-type': shown ? file.mimetype : 'application/octet-stream',
+    'x-content-type-options': 'nosniff',
+    ...(shown ? {} : { 'content-disposition': 'attachment' }),
+  });
+  return res.end(file.data);
 }
 
 export function startBackend({

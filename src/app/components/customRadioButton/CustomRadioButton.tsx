@@ -67,6 +67,8 @@ export function CustomRadioButton({
             accessibilityRole="radio"
             accessibilityLabel={text}
             accessibilityState={{ checked: chosen }}
+            // The web reads the checked state only from this.
+            aria-checked={chosen}
             style={[styles.box, customContainerStyle]}
             onPress={() => (left ? onPress?.(entryId) : onPress?.(entryId, entry[label]))}
           >
