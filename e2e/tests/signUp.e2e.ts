@@ -67,12 +67,12 @@ describe('phone sign-up', () => {
     await page.getByLabel('confirm email').fill('nia@zelvo.test');
     await page.getByRole('button', { name: 'create account' }).click();
 
-    await page.getByText('VerifyIdentity1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'date of birth' }).waitFor();
     const user = (await readStore(page)).user as { phoneNumber?: string; token: { accessToken: string } };
     assert.equal(user.phoneNumber, PHONE);
     assert.ok(user.token.accessToken);
     await page.reload();
-    await page.getByText('VerifyIdentity1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'date of birth' }).waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -1,9 +1,7 @@
-import { clearDriverVerificationForm } from '../../../config/store/accessors/verificationForm';
-import { RouteType, Routes } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { signOutMutation } from '../../../services/graphql/graphqlServices';
-import { removeUser } from '../../../services/storage/userStorage';
+import { finishSignOut } from '../../auth/finishSignOut';
 
 export interface RegistrationApprovalState {
   isLoading: boolean;
@@ -31,9 +29,7 @@ export class RegistrationApprovalContainer extends BaseContainer<RegistrationApp
     this.props.fetchResultHandler(result, {
       onOk: () => {
         this.setState({ isLoading: false });
-        removeUser();
-        clearDriverVerificationForm();
-        this.props.goTo(Routes.Auth.LoginOrSignUp, { type: RouteType.REPLACE });
+        finishSignOut(this.props.goTo);
       },
       onNotOk: () => {
         this.props.alert(result.message ?? '');

@@ -71,7 +71,7 @@ describe('waiting for approval', () => {
   it('signs out, forgets the driver and the form, and opens the welcome screen', async () => {
     const { view, props } = open();
     await act(() => view().logout());
-    expect(props.goTo).toHaveBeenCalledWith('LoginOrSignUp', { type: 'replace' });
+    expect(props.goTo).toHaveBeenCalledWith('LoginOrSignUp', { type: 'reset' });
     expect(getUser()).toEqual({ token: { accessToken: '', refreshToken: '' }, loginType: '' });
     expect(getForm().drivingRecordPhotoUrl).toBeUndefined();
   });
