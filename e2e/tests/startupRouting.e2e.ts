@@ -82,7 +82,7 @@ describe('start-up routing and log-in', () => {
     ['suspended', 'You have been suspended by ZELVO admin, Please contact ZELVO support'],
     ['noVehicle', 'Welcome to Zelvo. You can start driving and making money!'],
     ['noPayment', 'Welcome to Zelvo. You can start driving and making money!'],
-    ['emailUnverified', 'WaitingToVerifyEmail'],
+    ['emailUnverified', 'We have sent a link to your email. Please check your email to verify your email.'],
     ['ready', HOME],
     ['onRide', 'StartingLocation', { tripId: seedTripIds.rideUnderWay }],
     ['onBoard', 'StartRide', { tripId: seedTripIds.rideOnBoard, destinationOrder: 0 }],
