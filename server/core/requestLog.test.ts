@@ -18,6 +18,7 @@ const sent = {
   changePasswordInput: { phoneChangePasswordCode: '9876', password: 'new-pass' },
   pagination: { limit: 10, skip: 0 },
   tripId: 't1',
+  address: { full: '1 Bay St', zipCode: 'A1B 2C3' },
 };
 
 beforeEach(() => clearLog());
@@ -36,6 +37,7 @@ describe('the request log', () => {
       changePasswordInput: { phoneChangePasswordCode: REDACTED, password: REDACTED },
       pagination: { limit: 10, skip: 0 },
       tripId: 't1',
+      address: { full: '1 Bay St', zipCode: 'A1B 2C3' },
     });
     expect(first.authorization).toBe(REDACTED);
     expect(JSON.stringify(first)).not.toMatch(/hunter22|1234|9876|at\.secret|rt\.1|push-1/);

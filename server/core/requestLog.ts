@@ -18,7 +18,8 @@ let entries: LoggedOperation[] = [];
 
 export const REDACTED = '[redacted]';
 // Variables that hold a password, a one-time code or a token, by their names.
-const SECRET_NAME = /password|passcode|code$|token|secret|fcm/i;
+// A postal code is no secret.
+const SECRET_NAME = /password|passcode|(?<!zip)code$|token|secret|fcm/i;
 // Off, the log keeps secrets as sent: only in-process test backends, which check what was sent.
 let keepSecrets = false;
 
