@@ -194,7 +194,7 @@ describe('identity verification', () => {
     await page.getByText(APPROVED).waitFor();
     // No payment account yet: the payment step comes next.
     await page.getByRole('button', { name: 'start driving' }).click();
-    await page.getByText('VerifyIdentity3', { exact: true }).waitFor();
+    await page.getByText('enter payment info', { exact: false }).waitFor();
     assert.deepEqual(
       consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
       [],
