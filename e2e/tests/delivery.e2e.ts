@@ -1,10 +1,11 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { openApp, useStack } from '../support';
+import { openApp, screenshot, useStack } from '../support';
 
 type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown>; multipart?: boolean };
 type Upload = { path: string; mimetype: string; size: number };
@@ -29,6 +30,14 @@ async function sign(page: Page) {
   }
   await page.mouse.up();
 }
+
+const HOME = 'ride & delivery requests';
+const HERE = { latitude: 43.6453, longitude: -79.3806 };
+
+const clockSeconds = async (page: Page) => {
+  const [minutes, seconds] = (await page.getByTestId('delivery-clock').innerText()).trim().split(':');
+  return Number(minutes) * 60 + Number(seconds);
+};
 
 const padIsEmpty = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__device.signaturePad.isEmpty());
@@ -93,6 +102,85 @@ describe('a delivery', () => {
     const served = await fetch(`${stack.root}${uploads[0].path}`);
     const bytes = new Uint8Array(await served.arrayBuffer());
     assert.deepEqual([...bytes.slice(1, 4)], [80, 78, 71], 'the stored file is a PNG');
+    assert.deepEqual(appErrors(consoleErrors), []);
+    await context.close();
+  });
+  it('carries a pushed delivery from its acceptance through two drop-offs, one signed on the phone, to its end', async () => {
+    const driverId = seedDrivers.ready._id;
+    const { page, context, consoleErrors } = await openApp(stack, {
+      signedInAs: driverId,
+      permissions: ['geolocation'],
+      geolocation: HERE,
+    });
+    await page.getByText(HOME, { exact: true }).waitFor();
+    await page.getByRole('switch').click();
+    await page.locator('[data-testid^="request-"]').first().waitFor();
+
+    // The stops and the parcels come listed in opposite orders; the second receiver signed already.
+    const { tripId, trip } = await stack.control.post<{ tripId: string; trip: Record<string, any> }>(
+      'dispatch/request',
+      { driverId, type: 'DELIVERY', route: [5, 1, 3] },
+    );
+    const stored = collection('trips').find((item) => item._id === tripId)!;
+    stored.destinations = [...stored.destinations].reverse();
+    stored.parcelDestinations = [...stored.parcelDestinations].reverse();
+    stored.parcelDestinations[0].signaturePhoto = [{ url: '/uploads/seed/signatures/signature.png' }];
+    const [first, second] = trip.destinations as { address: string }[];
+
+    await page.getByTestId(`request-${tripId}`).getByRole('button', { name: 'accept', exact: true }).click();
+    await page.getByRole('button', { name: 'arrived at pick up location' }).waitFor();
+    await page.getByText(first.address).first().waitFor();
+    const since = await lastSeq();
+    await page.getByRole('button', { name: 'arrived at pick up location' }).click();
+    await page.getByRole('button', { name: 'start delivery' }).waitFor();
+    await screenshot(page, 'delivery-pick-up');
+    assert.equal((await log(since, 'carArrivedAtStartingPoint')).length, 1);
+    await page.getByRole('button', { name: 'start delivery' }).click();
+
+    // The first drop-off by order, whatever the lists' order.
+    await page.getByText('next destination:').waitFor();
+    await page.getByText(first.address).waitFor();
+    await page.getByRole('button', { name: 'arrived at drop off location' }).click();
+    await page.getByRole('button', { name: 'enter signature' }).waitFor();
+    assert.deepEqual(
+      (await log(since, 'carArrivedAtDestination')).map((entry) => entry.variables),
+      [{ tripId, destinationOrder: 1 }],
+    );
+
+    // A reload resumes the same drop-off, its clock still counting from the arrival.
+    await page.waitForTimeout(2100);
+    await page.reload();
+    await page.getByRole('button', { name: 'enter signature' }).waitFor();
+    await page.getByText(first.address).waitFor();
+    assert.ok((await clockSeconds(page)) >= 2, 'the clock counts from the stored arrival');
+    await screenshot(page, 'delivery-drop-off');
+
+    await page.getByRole('button', { name: 'enter signature' }).click();
+    await page.getByText('please sign here').waitFor();
+    await sign(page);
+    await page.getByRole('button', { name: 'confirm' }).click();
+    // The pushed update carries the signature: the bar turns to "parcel delivered".
+    await page.getByRole('button', { name: 'parcel delivered' }).click();
+    await page.getByRole('button', { name: 'arrived at drop off location' }).waitFor();
+    await page.getByText(second.address).waitFor();
+    const [signed] = await log(since, 'enterSignature');
+    assert.equal(signed.variables.deliveryOrder, 1);
+    assert.match(String((signed.variables.signatures as string[])[0]), new RegExp(`^/uploads/${tripId}/`));
+
+    await page.getByRole('button', { name: 'arrived at drop off location' }).click();
+    await page.getByRole('button', { name: 'parcel delivered' }).click();
+    await page.getByText('You have completed the delivery service').waitFor();
+    assert.deepEqual(
+      (await log(since, 'parcelDelivered')).map((entry) => entry.variables),
+      [
+        { tripId, deliveryOrder: 1 },
+        { tripId, deliveryOrder: 2 },
+      ],
+    );
+    await page.getByText(`$${(trip.driverTotalPrice as number).toFixed(2)} CAD`).waitFor();
+    await screenshot(page, 'delivery-ended');
+    await page.getByRole('button', { name: 'back to home screen' }).click();
+    await page.getByText(HOME, { exact: true }).waitFor();
     assert.deepEqual(appErrors(consoleErrors), []);
     await context.close();
   });

@@ -11,6 +11,8 @@ export interface TripRouteMapProps {
   style?: StyleProp<ViewStyle>;
   // Changes whenever the trip record changes, so the map fits again.
   fitKey?: string;
+  // What is brought into view, when not the whole route (the drop-off screen's current leg).
+  fitTo?: MapPoint[];
   followsUserLocation?: boolean;
   testID?: string;
 }
@@ -25,6 +27,7 @@ export function TripRouteMap({
   destinations,
   style,
   fitKey,
+  fitTo,
   followsUserLocation,
   testID,
 }: TripRouteMapProps) {
@@ -47,8 +50,8 @@ export function TripRouteMap({
       initialRegion={origin ?? destinations[0]}
       markers={markers}
       route={points}
-      fitTo={points}
-      fitKey={`${keyOf(points)}|${fitKey ?? ''}`}
+      fitTo={fitTo ?? points}
+      fitKey={`${keyOf(fitTo ?? points)}|${fitKey ?? ''}`}
       fitOptions={mapFitOptions}
       zoomEnabled
       followsUserLocation={followsUserLocation}

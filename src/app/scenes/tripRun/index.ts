@@ -20,3 +20,5 @@ export { PersonIcon } from './PersonIcon';
 export { customHeader, runHeaderProps, TripHeader } from './customHeader';
 export { ModalNavigation, NAVIGATION_SHEET_TITLE } from './ModalNavigation';
 export { TripRouteMap, type TripRouteMapProps } from './TripRouteMap';
+export { ClockBar, type ClockBarProps } from './ClockBar';
+export { RunModals, type RunModalsProps } from './RunModals';

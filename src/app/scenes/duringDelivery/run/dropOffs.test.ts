@@ -37,7 +37,8 @@ describe('drop-offs', () => {
   it('keeps the stops in ascending order with their map points, the pick-up point first on the map', () => {
     expect(trip.destinations.map((stop) => stop.address)).toEqual(['first', 'second', 'third']);
     expect(trip.destinations[0]).toMatchObject({ latitude: 41, longitude: 1 });
-    expect(runLocations(trip).map((stop) => stop.address)).toEqual(['pick-up', 'first', 'second', 'third']);
+    expect(runLocations(trip).map((stop) => stop?.latitude)).toEqual([43.6, 41, 42, 43]);
+    expect(runLocations({ ...trip, origin: { address: 'no coordinates' } })[0]).toBeNull();
     expect(trip.origin).toMatchObject({ latitude: 43.6, longitude: -79.4 });
   });
 

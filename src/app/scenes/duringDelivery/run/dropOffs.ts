@@ -1,39 +1,34 @@
 import { TripState } from '../../../config/helpers';
 import type { DuringDeliveryState } from '../../../config/store/slices/trips';
 import type { ParcelDestination, Trip, TripPoint } from '../../../services/graphql/records';
+import { sortedDestinations, toMapPoint, type MapPoint } from '../../tripRun/mapPoints';
+import { tripEnding } from '../../tripRun/tripEvents';
 
-// A point the map and the navigation hand-off read: the record's coordinates, latitude first.
-export interface MapPoint extends TripPoint {
-  latitude: number;
-  longitude: number;
-}
+// A stop with its map point (latitude, longitude and the region's spans) when it has coordinates.
+export type DeliveryStop = TripPoint & Partial<MapPoint>;
 
 export interface DeliveryTrip extends Omit<Trip, 'origin' | 'destinations'> {
-  origin?: MapPoint;
-  destinations: MapPoint[];
+  origin?: DeliveryStop;
+  destinations: DeliveryStop[];
 }
 
-export const REGION_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
-
-function mapPoint(point: TripPoint): MapPoint {
-  const [longitude, latitude] = Array.isArray(point.coordinates) ? point.coordinates : [];
-  return { ...point, latitude: Number(latitude), longitude: Number(longitude) };
-}
-
-const isPoint = (point: unknown): point is TripPoint => !!point && typeof point === 'object';
+const withMapPoint = (point: TripPoint): DeliveryStop => ({ ...point, ...toMapPoint(point) });
 
 // The stops in ascending `order`, without the entries of `order` -1; parcel destinations as received.
 export function normaliseDeliveryTrip(trip: Trip): DeliveryTrip {
-  const destinations = (Array.isArray(trip.destinations) ? trip.destinations : [])
-    .filter((point): point is TripPoint => isPoint(point) && point.order !== -1)
-    .sort((a, b) => Number(a.order) - Number(b.order))
-    .map(mapPoint);
-  return { ...trip, origin: isPoint(trip.origin) ? mapPoint(trip.origin) : undefined, destinations };
+  const destinations = sortedDestinations(trip)
+    .filter((point) => point.order !== -1)
+    .map(withMapPoint);
+  const origin = trip.origin && typeof trip.origin === 'object' ? withMapPoint(trip.origin) : undefined;
+  return { ...trip, origin, destinations };
 }
 
-// The pick-up point followed by the stops: the legs the drop-off map brings into view.
-export const runLocations = (trip: DeliveryTrip): MapPoint[] =>
-  trip.origin ? [trip.origin, ...trip.destinations] : trip.destinations;
+// The pick-up point followed by the stops (null where a point has no coordinates): the drop-off
+// map brings legs i to i+1 of it into view.
+export const runLocations = (trip: DeliveryTrip): (MapPoint | null)[] => [
+  toMapPoint(trip.origin),
+  ...trip.destinations.map((stop) => toMapPoint(stop)),
+];
 
 // A resumed index never points outside the stops.
 export function dropOffIndex(given: unknown, trip: DeliveryTrip): number {
@@ -44,7 +39,7 @@ export function dropOffIndex(given: unknown, trip: DeliveryTrip): number {
 // The drop-off i is stop i; its parcel is the parcel destination of the same `order`, wherever the
 // server lists it.
 export interface DropOff {
-  stop: MapPoint;
+  stop: DeliveryStop;
   order: number;
   parcel: ParcelDestination | undefined;
   isLast: boolean;
@@ -96,5 +91,5 @@ export type RunEnd = 'delivered' | 'cancelled';
 // Any ended trip leaves the run screens: delivered to the receipt, ended otherwise to the home.
 export function runEndOf(update: Trip): RunEnd | null {
   if (update.ended !== true) return null;
-  return update.state === TripState.DESTINATION ? 'delivered' : 'cancelled';
+  return tripEnding(update) === 'destination' ? 'delivered' : 'cancelled';
 }

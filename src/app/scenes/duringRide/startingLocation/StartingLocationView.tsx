@@ -1,18 +1,9 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import {
-  AddressItem,
-  Button,
-  CancelRideModal,
-  Icon,
-  ModalMessage,
-  Spinner,
-  Text,
-  Timer,
-} from '../../../components';
+import { AddressItem, Button, CancelRideModal, Icon, Spinner, Text } from '../../../components';
 import type { DuringTripState } from '../../../config/store/slices/trips';
 import type { ViewProps } from '../../../framework/scene/types';
-import { clockInitialSeconds, PassengerMessageModal, TripRouteMap, type CallVariables } from '../../tripRun';
+import { ClockBar, RunModals, TripRouteMap, type CallVariables } from '../../tripRun';
 import { pickUpButton } from './pickUpButton';
 import type { StartingLocationState } from './types';
 
@@ -111,23 +102,13 @@ export function StartingLocationView({
             onPress={arrivedAtStartingPoint}
           />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="start ride"
-            style={styles.startButton}
-            onPress={() => !isLoading && startTrip()}
-          >
-            <Text style={styles.startLabel}>{getTranslation('start ride')}</Text>
-            <View style={styles.startEnd}>
-              {isLoading ? <Spinner size="small" color="#F1F1F1" /> : null}
-              <Timer
-                testID="waiting-clock"
-                incremental
-                initial={clockInitialSeconds(clockStart)}
-                timerStyle={styles.startClock}
-              />
-            </View>
-          </Pressable>
+          <ClockBar
+            text={getTranslation('start ride')}
+            clockStart={clockStart}
+            onPress={startTrip}
+            busy={isLoading}
+            clockTestID="waiting-clock"
+          />
         )}
       </ScrollView>
       <CancelRideModal
@@ -138,19 +119,12 @@ export function StartingLocationView({
         onCancel={cancelRide}
         getTranslation={getTranslation}
       />
-      <PassengerMessageModal
-        testID="passenger-message"
-        visible={state.isMessageModalOpen}
-        headerText={getTranslation('message from passenger')}
-        text={trip.passengerDetail?.fullName}
-        mainText={state.chatText}
-        setvisible={closeMessageModal}
-      />
-      <ModalMessage
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setvisible={closeModal}
+      <RunModals
+        state={state}
+        passengerName={trip.passengerDetail?.fullName}
+        getTranslation={getTranslation}
+        closeMessageModal={closeMessageModal}
+        closeModal={closeModal}
       />
     </View>
   );

@@ -1,0 +1,132 @@
+import React, { useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AddressItem, Button, CancelRideModal, Icon, Spinner } from '../../../components';
+import type { DuringTripState } from '../../../config/store/slices/trips';
+import type { ViewProps } from '../../../framework/scene/types';
+import { ClockBar, RunModals, TripRouteMap, type CallVariables } from '../../tripRun';
+import { pickUpControl } from '../run/dropOffs';
+import { PriceRow } from '../run/PriceRow';
+import type { ConfirmStartLocationState } from './types';
+
+export interface ConfirmStartLocationHandlers {
+  duringTripState?: DuringTripState;
+  callNumber: (variables: CallVariables) => void;
+  goToStartDelivery: () => void;
+  goToDeliveryOptions: () => void;
+  cancelDelivery: (reasonId: string) => void;
+  openCancelSheet: () => void;
+  arrivedAtPickedUpLocationPress: () => void;
+  closeMessageModal: () => void;
+  closeModal: () => void;
+}
+
+// The delivery's pick-up: the route, the pick-up and drop-off addresses, the price, and the
+// arrival, then "start delivery" with the waiting clock.
+export function ConfirmStartLocationView({
+  styles,
+  getTranslation,
+  state,
+  duringTripState,
+  callNumber,
+  goToStartDelivery,
+  goToDeliveryOptions,
+  cancelDelivery,
+  openCancelSheet,
+  arrivedAtPickedUpLocationPress,
+  closeMessageModal,
+  closeModal,
+}: ViewProps<ConfirmStartLocationState, ConfirmStartLocationHandlers>) {
+  const cancelSheet = useRef<CancelRideModal>(null);
+  if (state.isLoadingTrip) {
+    return (
+      <View style={styles.container}>
+        <Spinner size="large" style={styles.spinner} />
+      </View>
+    );
+  }
+  const { trip, isLoading, isLoadingCancelReasons } = state;
+  const tripId = trip._id ?? state.tripId;
+  const stops = trip.destinations;
+  const askToCancel = () => {
+    openCancelSheet();
+    cancelSheet.current?.showModalMessage();
+  };
+  return (
+    <View style={styles.container}>
+      <TripRouteMap
+        testID="trip-map"
+        style={styles.map}
+        origin={state.origin}
+        destinations={state.destinationPoints}
+        fitKey={String(state.tripVersion)}
+      />
+      <View style={styles.panel}>
+        <ScrollView style={styles.addresses}>
+          <AddressItem OAD="origin" address={trip.origin?.address ?? ''} />
+          {stops.map((stop, index) => (
+            <React.Fragment key={`stop-${stop.order ?? index}`}>
+              <Icon name="more" style={styles.connector} />
+              <AddressItem OAD="destination" address={stop.address ?? ''} />
+            </React.Fragment>
+          ))}
+        </ScrollView>
+        <PriceRow
+          price={trip.driverTotalPrice}
+          onMoreDetails={goToDeliveryOptions}
+          getTranslation={getTranslation}
+          styles={styles}
+        />
+        <View style={styles.buttons}>
+          <Button
+            text={getTranslation('cancel delivery')}
+            buttonContainer={styles.greyButton}
+            textStyleProps={styles.smallLabel}
+            onPress={askToCancel}
+          />
+          <Button
+            text={getTranslation('call sender')}
+            hasIcon
+            iconName="call-support"
+            buttonContainer={styles.halfButton}
+            textStyleProps={styles.smallLabel}
+            onPress={() => callNumber({ tripId, to: 'SENDER' })}
+          />
+        </View>
+        {pickUpControl(state.tripState) === 'arrive' ? (
+          <Button
+            text={getTranslation('arrived at pick up location')}
+            buttonContainer={styles.mainButton}
+            isLoading={isLoading || isLoadingCancelReasons}
+            buttonDisable={isLoading}
+            useDefaultDisableStyle={false}
+            onPress={arrivedAtPickedUpLocationPress}
+          />
+        ) : (
+          <ClockBar
+            text={getTranslation('start delivery')}
+            clockStart={duringTripState?.duringDeliveryState?.startTime}
+            onPress={goToStartDelivery}
+            disabled={isLoading}
+            clockTestID="delivery-clock"
+          />
+        )}
+      </View>
+      <CancelRideModal
+        ref={cancelSheet}
+        data={state.cancelReasons ?? []}
+        tripId={tripId}
+        delivery
+        isLoading={isLoadingCancelReasons}
+        onCancel={cancelDelivery}
+        getTranslation={getTranslation}
+      />
+      <RunModals
+        state={state}
+        passengerName={trip.passengerDetail?.fullName}
+        getTranslation={getTranslation}
+        closeMessageModal={closeMessageModal}
+        closeModal={closeModal}
+      />
+    </View>
+  );
+}

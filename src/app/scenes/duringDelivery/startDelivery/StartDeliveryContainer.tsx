@@ -1,0 +1,180 @@
+import { deepEqual } from '../../../config/helpers';
+import { getCurrentDeliveryId, updateDeliveryState } from '../../../config/store/accessors/tripState';
+import { Routes, RouteType } from '../../../framework/navigation/routes';
+import type { ContainerProps } from '../../../framework/scene/types';
+import {
+  arrivedAtDestinationMutation,
+  parcelDeliveredMutation,
+} from '../../../services/graphql/graphqlServices';
+import type { Trip } from '../../../services/graphql/records';
+import {
+  initialRunState,
+  RunScreenContainer,
+  runScreenKeys,
+  RunScreenSuffix,
+  runTripId,
+  toMapPoint,
+  type MapPoint,
+} from '../../tripRun';
+import {
+  dropOffAt,
+  dropOffControl,
+  dropOffIndex,
+  normaliseDeliveryTrip,
+  runEndOf,
+  runLocations,
+  type DeliveryTrip,
+} from '../run/dropOffs';
+import type { StartDeliveryState } from './types';
+
+// The drop-offs one at a time, in ascending `order`: arrival, the receiver's signature where the
+// trip needs one, "parcel delivered"; after the last one the delivery-ended screen.
+export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryState> {
+  protected readonly keys = runScreenKeys(RunScreenSuffix.deliveryStartDelivery);
+  state: StartDeliveryState;
+  // The drop-off index ahead of rendering, so that a quick second report cannot reuse an old one.
+  private index: number;
+
+  constructor(props: ContainerProps) {
+    super(props);
+    const given = props.navigationParams?.destinationOrder;
+    this.index = Number.isInteger(given) && (given as number) > 0 ? (given as number) : 0;
+    this.state = {
+      ...initialRunState(runTripId(props, getCurrentDeliveryId)),
+      trip: { destinations: [] },
+      currentDestinationNumber: this.index,
+      locations: [],
+      origin: null,
+      destinationPoints: [],
+    };
+  }
+
+  isPropsChanged(previous: ContainerProps, next: ContainerProps): boolean {
+    return !deepEqual(previous.storedData?.duringTripState, next.storedData?.duringTripState);
+  }
+
+  getProps() {
+    return {
+      ...this.runHandlers(),
+      duringTripState: this.props.storedData?.duringTripState,
+      setArrived: this.setArrived,
+      pressDropOffBar: this.pressDropOffBar,
+      goToDeliveryOptions: this.goToDeliveryOptions,
+    };
+  }
+
+  // --- the trip ------------------------------------------------------------------------------
+
+  protected onTripLoaded(record: Trip): void {
+    const trip = normaliseDeliveryTrip(record);
+    this.index = dropOffIndex(this.index, trip);
+    this.show(trip);
+    this.update({ isLoadingTrip: false });
+  }
+
+  // The signature of a drop-off arrives this way: the update carries the parcels' signatures.
+  protected onTripUpdate(record: Trip): void {
+    const trip = normaliseDeliveryTrip(record);
+    const end = runEndOf(trip);
+    if (end === 'delivered') this.finish(trip);
+    else if (end === 'cancelled') {
+      this.clearStoredRun();
+      this.leave(Routes.Base.Drawer, { type: RouteType.RESET });
+    } else this.show(trip);
+  }
+
+  private show(trip: DeliveryTrip): void {
+    this.trip = trip;
+    this.update({
+      trip,
+      currentDestinationNumber: this.index,
+      currentDestination: toMapPoint(trip.destinations[this.index]),
+      locations: runLocations(trip),
+      origin: toMapPoint(trip.origin),
+      destinationPoints: trip.destinations
+        .map((stop) => toMapPoint(stop))
+        .filter((point): point is MapPoint => point !== null),
+    });
+  }
+
+  private get held(): DeliveryTrip {
+    return this.trip as DeliveryTrip;
+  }
+
+  private get tripId(): string {
+    return this.held._id ?? this.state.tripId;
+  }
+
+  private clearStoredRun(): void {
+    updateDeliveryState({ arrived: false, startTime: null });
+  }
+
+  // The receipt gets the trip as the screen holds it, stops already without the `order` -1 entries.
+  private finish(trip: DeliveryTrip): void {
+    this.clearStoredRun();
+    this.leave(Routes.DuringDelivery.DeliveryEnded, { type: RouteType.REPLACE, params: { trip } });
+  }
+
+  // --- requests ------------------------------------------------------------------------------
+
+  setArrived = (): void => {
+    void this.runOnce('arrive', async () => {
+      const dropOff = dropOffAt(this.held, this.index);
+      if (!dropOff) return;
+      this.update({ isLoading: true });
+      const result = await arrivedAtDestinationMutation(this.tripId, dropOff.order);
+      if (this.closed) return;
+      this.update({ isLoading: false });
+      this.handle(result, {
+        onOk: () => updateDeliveryState({ arrived: true, startTime: new Date() }),
+        onNotOk: () => this.props.alert(result.message ?? ''),
+      });
+    });
+  };
+
+  // "enter signature" and "parcel delivered" share one bar: the signature first where it is missing.
+  pressDropOffBar = (): void => {
+    const stored = this.props.storedData?.duringTripState?.duringDeliveryState ?? { arrived: false };
+    if (dropOffControl(this.held, this.index, stored) === 'signature') this.goToGetSignature();
+    else this.goToNextDestination();
+  };
+
+  goToGetSignature = (): void => {
+    const dropOff = dropOffAt(this.held, this.index);
+    if (this.closed || !dropOff) return;
+    this.props.goTo(Routes.DuringDelivery.Signature, {
+      type: RouteType.PUSH,
+      params: { tripId: this.tripId, order: dropOff.order },
+    });
+  };
+
+  goToNextDestination = (): void => {
+    void this.runOnce('delivered', async () => {
+      const index = this.index;
+      const dropOff = dropOffAt(this.held, index);
+      if (!dropOff) return;
+      const sentWith = this.held;
+      this.update({ isLoading: true });
+      const result = await parcelDeliveredMutation(this.tripId, dropOff.order);
+      if (this.closed) return;
+      this.update({ isLoading: false });
+      this.handle(result, {
+        onOk: () => {
+          if (dropOff.isLast) return this.finish(sentWith);
+          this.index = index + 1;
+          this.show(this.held);
+          updateDeliveryState({ arrived: false });
+        },
+        onNotOk: () => this.props.alert(result.message ?? ''),
+      });
+    });
+  };
+
+  goToDeliveryOptions = (): void => {
+    if (this.closed) return;
+    this.props.goTo(Routes.DuringDelivery.DeliveryOptions, {
+      type: RouteType.PUSH,
+      params: { tripId: this.tripId },
+    });
+  };
+}

@@ -1,0 +1,114 @@
+import React from 'react';
+import { View } from 'react-native';
+import { AddressItem, Button, Spinner, Text } from '../../../components';
+import type { DuringTripState } from '../../../config/store/slices/trips';
+import type { ViewProps } from '../../../framework/scene/types';
+import { ClockBar, RunModals, TripRouteMap, type CallVariables, type MapPoint } from '../../tripRun';
+import { dropOffAt, dropOffControl } from '../run/dropOffs';
+import { PriceRow } from '../run/PriceRow';
+import type { StartDeliveryState } from './types';
+
+export interface StartDeliveryHandlers {
+  duringTripState?: DuringTripState;
+  callNumber: (variables: CallVariables) => void;
+  setArrived: () => void;
+  pressDropOffBar: () => void;
+  goToDeliveryOptions: () => void;
+  closeMessageModal: () => void;
+  closeModal: () => void;
+}
+
+// The current drop-off: its leg on the map, its address, the calls, and arrival, signature and
+// "parcel delivered" in turn.
+export function StartDeliveryView({
+  styles,
+  getTranslation,
+  state,
+  duringTripState,
+  callNumber,
+  setArrived,
+  pressDropOffBar,
+  goToDeliveryOptions,
+  closeMessageModal,
+  closeModal,
+}: ViewProps<StartDeliveryState, StartDeliveryHandlers>) {
+  if (state.isLoadingTrip) {
+    return (
+      <View style={styles.container}>
+        <Spinner size="large" style={styles.spinner} />
+      </View>
+    );
+  }
+  const { trip, isLoading, currentDestinationNumber: index, locations } = state;
+  const tripId = trip._id ?? state.tripId;
+  const dropOff = dropOffAt(trip, index);
+  const stored = duringTripState?.duringDeliveryState ?? { arrived: false, startTime: null };
+  const control = dropOffControl(trip, index, stored);
+  const leg = [locations[index], locations[index + 1]].filter((point): point is MapPoint => !!point);
+  return (
+    <View style={styles.container}>
+      <TripRouteMap
+        testID="trip-map"
+        style={styles.map}
+        origin={state.origin}
+        destinations={state.destinationPoints}
+        fitTo={leg.length ? leg : undefined}
+        fitKey={String(index)}
+      />
+      <View style={styles.panel}>
+        <Text style={styles.label}>{`${getTranslation('next destination')}:`}</Text>
+        <AddressItem OAD="destination" address={dropOff?.stop.address ?? ''} />
+        <PriceRow
+          price={trip.driverTotalPrice}
+          onMoreDetails={goToDeliveryOptions}
+          getTranslation={getTranslation}
+          styles={styles}
+        />
+        <View style={styles.buttons}>
+          <Button
+            text={getTranslation('call receiver')}
+            hasIcon
+            iconName="call-support"
+            buttonContainer={styles.halfButton}
+            textStyleProps={styles.smallLabel}
+            onPress={() => callNumber({ tripId, to: 'RECEIVER', destinationOrder: dropOff?.order })}
+          />
+          <Button
+            text={getTranslation('call sender')}
+            hasIcon
+            iconName="call-support"
+            buttonContainer={styles.halfButton}
+            textStyleProps={styles.smallLabel}
+            onPress={() => callNumber({ tripId, to: 'SENDER' })}
+          />
+        </View>
+        {control === 'arrive' ? (
+          <Button
+            text={getTranslation('arrived at drop off location')}
+            buttonContainer={styles.mainButton}
+            isLoading={isLoading}
+            buttonDisable={isLoading}
+            useDefaultDisableStyle={false}
+            onPress={setArrived}
+          />
+        ) : (
+          <ClockBar
+            text={getTranslation(control === 'signature' ? 'enter signature' : 'parcel delivered')}
+            clockStart={stored.startTime}
+            onPress={pressDropOffBar}
+            disabled={control === 'delivered' && isLoading}
+            busy={control === 'delivered' && isLoading}
+            clockTestID="delivery-clock"
+          />
+        )}
+      </View>
+      <RunModals
+        state={state}
+        passengerName={trip.passengerDetail?.fullName}
+        getTranslation={getTranslation}
+        closeMessageModal={closeMessageModal}
+        closeModal={closeModal}
+      />
+    </View>
+  );
+}
