@@ -1,5 +1,6 @@
 // Builds the icon font "icomoon" and its glyph table from the drawings in scripts/iconFont.
-// Run: node scripts/build-icon-font.mjs   (writes src/app/assets/fonts/icomoon.ttf and selection.json)
+// Run: node scripts/build-icon-font.mjs   (writes src/app/assets/fonts/icomoon.ttf and selection.json,
+// and the web page's copy public/fonts/icomoon.ttf)
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -93,5 +94,6 @@ function svgFont(drawn) {
 const drawn = drawAll();
 const ttf = svg2ttf(await svgFont(drawn), { ts: 0, description: 'Zelvo Driver icons', version: '1.0' });
 writeFileSync(join(OUT, 'icomoon.ttf'), Buffer.from(ttf.buffer));
+writeFileSync('public/fonts/icomoon.ttf', Buffer.from(ttf.buffer));
 writeFileSync(join(OUT, 'selection.json'), JSON.stringify(selection(drawn)) + '\n');
 console.log(`icomoon: ${drawn.length} glyphs written to ${OUT}`);
