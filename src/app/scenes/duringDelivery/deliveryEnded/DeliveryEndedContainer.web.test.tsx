@@ -1,0 +1,51 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { act } from 'react';
+import { collection } from '../../../../../server/core/db';
+import { seedDriverIds } from '../../../../../server/seed/drivers';
+import { backend, eventually, openRunScreen, shown } from '../../tripRun/testing/runHarness';
+import type { DeliveryEndedContainer as Container } from './DeliveryEndedContainer';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+let DeliveryEndedContainer: typeof Container;
+let ReceiptProbeView: typeof import('../testing/deliveryProbes').ReceiptProbeView;
+beforeAll(() => {
+  DeliveryEndedContainer = require('./DeliveryEndedContainer').DeliveryEndedContainer;
+  ReceiptProbeView = require('../testing/deliveryProbes').ReceiptProbeView;
+});
+
+const driverId = seedDriverIds.ready;
+// A delivery of the driver's history, delivered.
+const delivered = () =>
+  collection('trips').find(
+    (trip) => trip.driverId === driverId && trip.tripType === 'DELIVERY' && trip.state === 'DESTINATION',
+  )!;
+
+const openReceipt = (trip: object) =>
+  openRunScreen<Container>(driverId, DeliveryEndedContainer, ReceiptProbeView, {
+    navigationParams: { trip },
+  });
+
+it('shows the receipt rows and the total of the ended delivery', async () => {
+  const trip = delivered();
+  await openReceipt({ _id: trip._id });
+  await eventually(() =>
+    expect(document.body.textContent).toMatch(
+      new RegExp(
+        `receipt \\[distance [\\d.]+ km, hold times \\d+ minutes, trip time \\d+ minutes\\] total ${trip.driverTotalPrice}`,
+      ),
+    ),
+  );
+});
+
+it('reports a failed receipt in its sheet, and still goes home', async () => {
+  await backend.control.post('fault', { operation: 'driverReceipt', message: 'Receipt not ready', times: 1 });
+  const { screen, goTo } = await openReceipt({ _id: delivered()._id });
+  await eventually(() => expect(shown('receipt [] total 0 | error: Receipt not ready')).toHaveLength(1));
+  act(() => screen.current!.closeModal());
+  expect(shown('receipt [] total 0')).toHaveLength(1);
+  act(() => screen.current!.goBackToHome());
+  expect(goTo).toHaveBeenCalledWith('Drawer', { type: 'reset' });
+});
