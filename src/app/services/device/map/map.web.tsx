@@ -78,6 +78,7 @@ export function MapView({
     installLeafletFrame();
     const { initialRegion: region, zoomEnabled: zoom } = latest.current;
     const map = L.map(element, {
+      renderer: L.svg(),
       attributionControl: false,
       zoomControl: zoom,
       scrollWheelZoom: zoom,
@@ -122,7 +123,8 @@ export function MapView({
     if (!group) return;
     group.clearLayers();
     const line = drawablePoints(route);
-    if (line.length > 1) {
+    // The route is drawn in SVG, which every browser has; a bare DOM without it gets the pins only.
+    if (line.length > 1 && L.Browser.svg) {
       L.polyline(line.map(toLeaflet), {
         color: ROUTE_COLOR,
         weight: ROUTE_WIDTH,

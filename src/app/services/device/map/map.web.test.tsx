@@ -1,0 +1,64 @@
+import React, { act } from 'react';
+import { MapView } from './map';
+import type { MapMarker } from './map';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Root {
+  render(element: React.ReactNode): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+
+const origin = { latitude: 43.6453, longitude: -79.3806 };
+const destination = { latitude: 43.6677, longitude: -79.3948 };
+const fitOptions = { edgePadding: { top: 40, right: 10, bottom: 5, left: 10 }, animated: false };
+
+let host: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const draw = (markers: MapMarker[]) =>
+  act(async () =>
+    root.render(
+      <MapView
+        markers={markers}
+        route={markers.map((marker) => marker.coordinate)}
+        fitTo={[origin, destination]}
+        fitKey="1"
+        fitOptions={fitOptions}
+      />,
+    ),
+  );
+
+describe('the web map without a tile server', () => {
+  it('draws one pin per point, of its kind, and asks for no tile', async () => {
+    await draw([
+      { key: 'o', coordinate: origin, kind: 'origin' },
+      { key: 'd', coordinate: destination, kind: 'destination' },
+    ]);
+    expect(host.querySelectorAll('img.map-pin-origin')).toHaveLength(1);
+    expect(host.querySelectorAll('img.map-pin-destination')).toHaveLength(1);
+    expect(host.querySelectorAll('.leaflet-tile')).toHaveLength(0);
+  });
+
+  it('leaves out points without finite coordinates and redraws when the points change', async () => {
+    await draw([
+      { key: 'o', coordinate: origin, kind: 'origin' },
+      { key: 'x', coordinate: { latitude: Number.NaN, longitude: 0 }, kind: 'destination' },
+    ]);
+    expect(host.querySelectorAll('img.map-pin')).toHaveLength(1);
+    await draw([{ key: 'd', coordinate: destination, kind: 'destination' }]);
+    expect(host.querySelectorAll('img.map-pin-origin')).toHaveLength(0);
+    expect(host.querySelectorAll('img.map-pin-destination')).toHaveLength(1);
+  });
+});
