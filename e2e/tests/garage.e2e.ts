@@ -125,4 +125,14 @@ describe('garage', () => {
     assert.deepEqual((await logged('getDriversCars'))[0].variables, { skip: 0, limit: 10 });
     await context.close();
   });
+
+  it('takes a verified driver without a vehicle from the approval screen to an empty garage', async () => {
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.noVehicle._id });
+    await page.getByRole('button', { name: 'start driving' }).click();
+    await page.getByText('your identity has been approved please add a vehicle to your garage').waitFor();
+    await page.getByText('garage', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'back' }).count(), 0);
+    await page.getByRole('button', { name: 'add vehicle' }).waitFor();
+    await context.close();
+  });
 });
