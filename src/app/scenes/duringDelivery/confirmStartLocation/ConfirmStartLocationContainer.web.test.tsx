@@ -8,25 +8,18 @@ import { collection } from '../../../../../server/core/db';
 import { buildTrip } from '../../../../../server/schema/tripFactory';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import {
-  app,
   backend,
   calls,
+  delivery,
   eventually,
   openRunScreen,
   openSockets,
   publish,
   shown,
-} from '../../tripRun/testing/runHarness';
+  storeDelivery,
+  storedDelivery,
+} from '../testing/deliveryHarness';
 import type { ConfirmStartLocationContainer as Container } from './ConfirmStartLocationContainer';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-
-let ConfirmStartLocationContainer: typeof Container;
-let PickUpProbeView: typeof import('../testing/deliveryProbes').PickUpProbeView;
-beforeAll(() => {
-  ConfirmStartLocationContainer = require('./ConfirmStartLocationContainer').ConfirmStartLocationContainer;
-  PickUpProbeView = require('../testing/deliveryProbes').PickUpProbeView;
-});
 
 const driverId = seedDriverIds.ready;
 let tripId: string;
@@ -36,12 +29,15 @@ beforeEach(() => {
   tripId = String(trip._id);
 });
 
-const storedDelivery = () => app.store.getState().duringTripState.duringDeliveryState;
-
 async function openPickUp(text: string) {
-  const opened = await openRunScreen<Container>(driverId, ConfirmStartLocationContainer, PickUpProbeView, {
-    navigationParams: { tripId },
-  });
+  const opened = await openRunScreen<Container>(
+    driverId,
+    delivery.ConfirmStartLocationContainer,
+    delivery.probes.PickUpProbeView,
+    {
+      navigationParams: { tripId },
+    },
+  );
   await eventually(() => expect(shown(text)).toHaveLength(1));
   await eventually(async () => expect(await openSockets()).toBe(2));
   return opened;
@@ -64,14 +60,7 @@ it('arrives, starts its clock, and keeps the control when an update changes the 
 
 it('starts the delivery once, clears the stored drop-off flags and opens the first drop-off', async () => {
   collection('trips').find((trip) => trip._id === tripId)!.state = 'ARRIVED';
-  act(() => {
-    app.store.dispatch(
-      app.actions.action(app.actions.ActionTypes.updateDeliveryState, {
-        arrived: true,
-        startTime: new Date(),
-      }),
-    );
-  });
+  storeDelivery({ arrived: true, startTime: new Date() });
   const { screen, goTo } = await openPickUp('pick-up start reasons 3');
   act(() => {
     screen.current!.goToStartDelivery();

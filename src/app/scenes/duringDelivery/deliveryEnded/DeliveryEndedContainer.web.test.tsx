@@ -4,17 +4,8 @@
 import { act } from 'react';
 import { collection } from '../../../../../server/core/db';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
-import { backend, eventually, openRunScreen, shown } from '../../tripRun/testing/runHarness';
+import { backend, delivery, eventually, openRunScreen, shown } from '../testing/deliveryHarness';
 import type { DeliveryEndedContainer as Container } from './DeliveryEndedContainer';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-
-let DeliveryEndedContainer: typeof Container;
-let ReceiptProbeView: typeof import('../testing/deliveryProbes').ReceiptProbeView;
-beforeAll(() => {
-  DeliveryEndedContainer = require('./DeliveryEndedContainer').DeliveryEndedContainer;
-  ReceiptProbeView = require('../testing/deliveryProbes').ReceiptProbeView;
-});
 
 const driverId = seedDriverIds.ready;
 // A delivery of the driver's history, delivered.
@@ -24,7 +15,7 @@ const delivered = () =>
   )!;
 
 const openReceipt = (trip: object) =>
-  openRunScreen<Container>(driverId, DeliveryEndedContainer, ReceiptProbeView, {
+  openRunScreen<Container>(driverId, delivery.DeliveryEndedContainer, delivery.probes.ReceiptProbeView, {
     navigationParams: { trip },
   });
 

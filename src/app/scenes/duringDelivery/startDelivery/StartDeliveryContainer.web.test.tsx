@@ -8,40 +8,32 @@ import { collection } from '../../../../../server/core/db';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import { seedTripIds } from '../../../../../server/seed/trips';
 import {
-  app,
   backend,
   calls,
+  delivery,
   eventually,
   openRunScreen,
   openSockets,
   publish,
   shown,
-} from '../../tripRun/testing/runHarness';
+  storeDelivery,
+  storedDelivery,
+} from '../testing/deliveryHarness';
 import type { StartDeliveryContainer as Container } from './StartDeliveryContainer';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-
-let StartDeliveryContainer: typeof Container;
-let DropOffProbeView: typeof import('../testing/deliveryProbes').DropOffProbeView;
-beforeAll(() => {
-  StartDeliveryContainer = require('./StartDeliveryContainer').StartDeliveryContainer;
-  DropOffProbeView = require('../testing/deliveryProbes').DropOffProbeView;
-});
 
 const driverId = seedDriverIds.onDelivery;
 const tripId = seedTripIds.deliveryUnderWay;
 const seeded = () => collection('trips').find((trip) => trip._id === tripId)!;
 
-const storeDelivery = (fields: { arrived: boolean; startTime?: Date | null }) =>
-  act(() => {
-    app.store.dispatch(app.actions.action(app.actions.ActionTypes.updateDeliveryState, fields));
-  });
-const storedDelivery = () => app.store.getState().duringTripState.duringDeliveryState;
-
 async function openDropOffs(navigationParams: object) {
-  const opened = await openRunScreen<Container>(driverId, StartDeliveryContainer, DropOffProbeView, {
-    navigationParams,
-  });
+  const opened = await openRunScreen<Container>(
+    driverId,
+    delivery.StartDeliveryContainer,
+    delivery.probes.DropOffProbeView,
+    {
+      navigationParams,
+    },
+  );
   await eventually(() => expect(shown('loading')).toHaveLength(0));
   await eventually(async () => expect(await openSockets()).toBe(2));
   return opened;

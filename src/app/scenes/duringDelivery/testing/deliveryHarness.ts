@@ -1,0 +1,34 @@
+// What the delivery screens' tests share, on top of the run screens' harness: the containers and
+// their probe views loaded once the backend is up, and the stored run state read and written.
+import { act } from 'react';
+import type { DuringDeliveryState } from '../../../config/store/slices/trips';
+import { app } from '../../tripRun/testing/runHarness';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+export * from '../../tripRun/testing/runHarness';
+
+export let delivery: {
+  ConfirmStartLocationContainer: typeof import('../confirmStartLocation/ConfirmStartLocationContainer').ConfirmStartLocationContainer;
+  StartDeliveryContainer: typeof import('../startDelivery/StartDeliveryContainer').StartDeliveryContainer;
+  DeliveryEndedContainer: typeof import('../deliveryEnded/DeliveryEndedContainer').DeliveryEndedContainer;
+  probes: typeof import('./deliveryProbes');
+};
+
+beforeAll(() => {
+  delivery = {
+    ConfirmStartLocationContainer: require('../confirmStartLocation/ConfirmStartLocationContainer')
+      .ConfirmStartLocationContainer,
+    StartDeliveryContainer: require('../startDelivery/StartDeliveryContainer').StartDeliveryContainer,
+    DeliveryEndedContainer: require('../deliveryEnded/DeliveryEndedContainer').DeliveryEndedContainer,
+    probes: require('./deliveryProbes'),
+  };
+});
+
+export const storedDelivery = (): DuringDeliveryState =>
+  app.store.getState().duringTripState.duringDeliveryState;
+
+export const storeDelivery = (fields: Partial<DuringDeliveryState>): void =>
+  act(() => {
+    app.store.dispatch(app.actions.action(app.actions.ActionTypes.updateDeliveryState, fields));
+  });
