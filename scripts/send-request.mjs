@@ -9,16 +9,12 @@
 // Without --driver the request goes to every driver online now. The backend is found at
 // BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000 by default); --backend overrides both.
 import { parseArgs } from 'node:util';
+import { backendRoot, fail, postControl } from './backendControl.mjs';
 
 const usage = `usage: npm run send-request -- [--driver <id>]... [--type RIDE|DELIVERY] [--order RESTAURANT|PURCHASE]
                                 [--reserved <date>] [--age <seconds>] [--route 0,2,3] [--backend <url>]
        npm run send-request -- --remove <tripId>
        npm run send-request -- --due <tripId>`;
-
-function fail(message) {
-  console.error(message);
-  process.exit(1);
-}
 
 let options;
 try {
@@ -45,11 +41,7 @@ if (options.help) {
   process.exit(0);
 }
 
-const root = (
-  options.backend ??
-  process.env.BACKEND_URL ??
-  `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4000}`
-).replace(/\/+$/, '');
+const root = backendRoot(options.backend);
 
 function requestBody() {
   const body = { type: options.type.toUpperCase() };
@@ -67,20 +59,7 @@ const [path, body] = options.remove
     ? ['dispatch/reservation-due', { tripId: options.due }]
     : ['dispatch/request', requestBody()];
 
-let response;
-try {
-  response = await fetch(`${root}/control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-} catch (error) {
-  fail(
-    `The development backend at ${root} cannot be reached (${error.cause?.code ?? error.message}); start it with "npm run backend".`,
-  );
-}
-const answer = await response.json().catch(() => ({}));
-if (!response.ok) fail(`The backend refused: ${answer.error ?? response.status}`);
+const answer = await postControl(root, path, body);
 
 if (answer.tripId) {
   const reached = Object.entries(answer.delivered ?? {});

@@ -1,9 +1,13 @@
-// `npm start`: the development backend and the web app beside it, both on loopback.
+// `npm start`: the development backend and the web app beside it, both on loopback. The addresses
+// are printed once the app is ready to load, each with this run's ports.
 import { spawn } from 'node:child_process';
 
 const appPort = process.env.PORT ?? '8081';
 const backendPort = process.env.BACKEND_PORT ?? '4000';
+const appRoot = `http://127.0.0.1:${appPort}`;
 const backendRoot = `http://127.0.0.1:${backendPort}`;
+// Robin Ready, the seed's demo driver.
+const DEMO_DRIVER = 'd00000000000000000000001';
 
 const children = [];
 function start(name, command, args, env) {
@@ -16,22 +20,25 @@ function start(name, command, args, env) {
   children.push(child);
 }
 
-start('backend', 'npx', ['tsx', 'server/index.ts'], { BACKEND_PORT: backendPort });
+start('backend', 'npx', ['tsx', 'server/index.ts'], {
+  BACKEND_PORT: backendPort,
+  // The app's own origins may drive the control interface; no other page may.
+  BACKEND_APP_ORIGINS: `${appRoot},http://localhost:${appPort}`,
+});
 start('app', 'npx', ['expo', 'start', '--web', '--port', appPort, '--host', 'localhost'], {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // No download of the standalone developer tools.
+  EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_PUBLIC_TEST_HOOKS: '1',
   EXPO_PUBLIC_GRAPHQL_ROOT_URL: backendRoot,
+  // The terms page's stand-in is served by the development backend.
+  EXPO_PUBLIC_PUBLIC_SITE_URL: backendRoot,
   // The panel's pages come through the app's own origin, where the payment page can follow them.
-  EXPO_PUBLIC_SITE_BASE_URL: `http://127.0.0.1:${appPort}`,
+  EXPO_PUBLIC_SITE_BASE_URL: appRoot,
   PANEL_PROXY_TARGET: backendRoot,
 });
-
-setTimeout(() => {
-  console.log(`\nApp:     http://127.0.0.1:${appPort}`);
-  console.log(`Backend: ${backendRoot}/graphql (control interface: ${backendRoot}/control/*)\n`);
-}, 3000);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
@@ -39,3 +46,41 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
     process.exit(0);
   });
 }
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function answers(url) {
+  try {
+    const response = await fetch(url);
+    return response.ok ? await response.text() : null;
+  } catch {
+    return null;
+  }
+}
+
+// Ready to load: the backend answers, and the app's page and its first bundle are built (the
+// bundle is asked for here, so that the first visit does not wait for it).
+async function waitUntilReady() {
+  for (;;) {
+    const page = await answers(appRoot);
+    if (page !== null && (await answers(`${backendRoot}/policies.php`)) !== null) {
+      const bundle = /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
+      if (!bundle || (await answers(new URL(bundle, appRoot).href)) !== null) return;
+    }
+    await pause(1000);
+  }
+}
+
+const command = (script, args = '') =>
+  `${backendPort === '4000' ? '' : `BACKEND_PORT=${backendPort} `}npm run ${script}${args ? ` -- ${args}` : ''}`;
+
+await waitUntilReady();
+console.log(`
+ZelvoDriver is ready.
+  App:               ${appRoot}
+  Backend:           ${backendRoot}/graphql (control interface: ${backendRoot}/control/*)
+  One-time codes:    ${backendRoot}/control/codes
+  Terms page:        ${backendRoot}/policies.php
+  Send a request:    ${command('send-request', `--driver ${DEMO_DRIVER} --type RIDE`)}
+  Back to the seed:  ${command('reset-demo')}
+`);

@@ -20,6 +20,8 @@ import '../dispatch/passengerControl';
 import '../support/control';
 // The web panel's payment-account pages.
 import './paymentPanel';
+// The public site's terms and privacy page.
+import './publicSite';
 
 // Every area of the backend adds its module here.
 export const schemaModules: SchemaModule[] = [

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { driverIdFromToken } from '../core/auth';
 import { collection } from '../core/db';
+import { htmlPage } from '../core/htmlPage';
 import { registerPage } from '../core/server';
 
 // A stand-in of the web panel's payment-account pages: a form that ends on /payment/success or
@@ -9,15 +10,7 @@ import { registerPage } from '../core/server';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function page(res: ServerResponse, status: number, title: string, body: string) {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(
-    `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#3A3838}` +
-      `button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px}</style></head>` +
-      `<body><h1>${title}</h1>${body}</body></html>`,
-  );
-}
+const page = htmlPage;
 
 async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   let body = '';

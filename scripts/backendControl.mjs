@@ -1,0 +1,31 @@
+// The running development backend's address and control interface, for the command-line helpers.
+// The backend is found at `override`, else BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000).
+export const backendRoot = (override) =>
+  (override ?? process.env.BACKEND_URL ?? `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4000}`).replace(
+    /\/+$/,
+    '',
+  );
+
+export function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+// POSTs a JSON body to a control route; ends the process with a clear message when it fails.
+export async function postControl(root, path, body = {}) {
+  let response;
+  try {
+    response = await fetch(`${root}/control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch (error) {
+    fail(
+      `The development backend at ${root} cannot be reached (${error.cause?.code ?? error.message}); start it with "npm start" or "npm run backend".`,
+    );
+  }
+  const answer = await response.json().catch(() => ({}));
+  if (!response.ok) fail(`The backend refused: ${answer.error ?? response.status}`);
+  return answer;
+}
