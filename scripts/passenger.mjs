@@ -7,15 +7,11 @@
 // Without --trip the driver's current trip is meant (the demo driver's by default). The backend is
 // found at BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000 by default); --backend overrides both.
 import { parseArgs } from 'node:util';
+import { backendRoot, fail, postControl } from './backendControl.mjs';
 
 const DEMO_DRIVER = 'd00000000000000000000001';
 const usage = `usage: npm run passenger -- chat <message> [--trip <id> | --driver <id>] [--backend <url>]
        npm run passenger -- cancel [--trip <id> | --driver <id>] [--backend <url>]`;
-
-function fail(message) {
-  console.error(message);
-  process.exit(1);
-}
 
 let parsed;
 try {
@@ -41,29 +37,12 @@ const [command, ...words] = positionals;
 if (command !== 'chat' && command !== 'cancel') fail(usage);
 if (command === 'chat' && !words.length) fail(`chat needs a message\n${usage}`);
 
-const root = (
-  options.backend ??
-  process.env.BACKEND_URL ??
-  `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4000}`
-).replace(/\/+$/, '');
+const root = backendRoot(options.backend);
 const trip = options.trip ? { tripId: options.trip } : { driverId: options.driver ?? DEMO_DRIVER };
 const [path, body] =
   command === 'chat' ? ['trip/chat', { ...trip, message: words.join(' ') }] : ['trip/passenger-cancel', trip];
 
-let response;
-try {
-  response = await fetch(`${root}/control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-} catch (error) {
-  fail(
-    `The development backend at ${root} cannot be reached (${error.cause?.code ?? error.message}); start it with "npm start".`,
-  );
-}
-const answer = await response.json().catch(() => ({}));
-if (!response.ok) fail(`The backend refused: ${answer.error ?? response.status}`);
+const answer = await postControl(root, path, body);
 if (command === 'chat')
   console.log(
     `Message sent on trip ${answer.tripId}: ${answer.delivered ? 'shown on the driver’s trip screen' : 'the driver’s trip screen is not open'}`,

@@ -11,7 +11,7 @@ registerPage((req, res, url) => {
     res,
     200,
     'Terms and privacy policy',
-    '<p>This is the development backend\'s stand-in for the public site\'s terms of service and ' +
+    "<p>This is the development backend's stand-in for the public site's terms of service and " +
       'privacy policy. The real service publishes its own at this address.</p>',
   );
   return true;
