@@ -8,7 +8,8 @@ import { Text } from '../text/Text';
 export interface ParcelDestinationEntry {
   // Tells the destinations apart, so that the open one stays open while the list is drawn again.
   key: string | number;
-  heading: string;
+  // Without a heading the entry has no header and its rows always show (a delivery of one parcel).
+  heading?: string;
   // The detail rows; the rows of one group stand side by side.
   groups: ReqDetailsItemProps[][];
 }
@@ -38,17 +39,19 @@ export function ParcelDestinations({
   const styles = create(parcelDestinationsStyles, 'ParcelDestinations');
   const [openKey, setOpenKey] = useState<string | number | null>(null);
   const entries = destinations.map(({ key, heading, groups }) => {
-    const open = openKey === key;
+    const open = heading === undefined || openKey === key;
     return (
       <View key={String(key)} style={entryStyle}>
-        <Pressable
-          accessibilityRole="button"
-          style={headingStyle}
-          onPress={() => setOpenKey(open ? null : key)}
-        >
-          <Text style={titleStyle}>{heading}</Text>
-          <Icon name={open ? 'chevron-right' : 'chevron-left'} style={chevronStyle} />
-        </Pressable>
+        {heading !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            style={headingStyle}
+            onPress={() => setOpenKey(open ? null : key)}
+          >
+            <Text style={titleStyle}>{heading}</Text>
+            <Icon name={open ? 'chevron-right' : 'chevron-left'} style={chevronStyle} />
+          </Pressable>
+        ) : null}
         {open
           ? groups.map((group) => (
               <View key={group.map((row) => row.title).join()} style={styles.group}>

@@ -9,6 +9,8 @@ import { scheduledItemsStyles } from './styles';
 export interface DetailsBoxProps {
   trip: Trip;
   getTranslation: (text: string) => string;
+  // How the reservation's time is written in the option rows.
+  timePattern?: string;
 }
 
 interface PriceRowProps {

@@ -8,7 +8,7 @@ import { DetailsPriceRow, type DetailsBoxProps } from './DetailsPriceRow';
 import { COLLAPSED_HEIGHT, scheduledItemsStyles } from './styles';
 
 // A ride's price and details: the box slides between the price row alone and the whole details.
-export function ScheduledRideBox({ trip, getTranslation }: DetailsBoxProps) {
+export function ScheduledRideBox({ trip, getTranslation, timePattern }: DetailsBoxProps) {
   const styles = create(scheduledItemsStyles, 'ScheduledItems');
   const { expanded, height, toggle, onContentLayout } = useSlidingBox(COLLAPSED_HEIGHT);
   return (
@@ -21,7 +21,7 @@ export function ScheduledRideBox({ trip, getTranslation }: DetailsBoxProps) {
       />
       <View testID="ride-details" onLayout={onContentLayout}>
         <View style={styles.gap} />
-        {rideOptionRows(trip).map((row) => (
+        {rideOptionRows(trip, timePattern).map((row) => (
           <ReqDetailsItem key={row.title} {...row} />
         ))}
       </View>

@@ -29,11 +29,14 @@ export function holdTimeText(minutes: number): string {
   return `${Math.trunc(minutes / 60)} hours and ${Math.trunc(minutes % 60)} minutes`;
 }
 
-const scheduledRow = (trip: Trip): DetailsRow => ({
+// The reservation's time: "hh:mm A" on the scheduled cards, "h:mm A" in the history.
+const RESERVED_TIME = 'hh:mm A';
+
+const scheduledRow = (trip: Trip, timePattern: string): DetailsRow => ({
   iconName: 'schedule',
   title: 'scheduled ride:',
   firstDetailsTop: formatDate(trip.reserved?.date, 'DD MMMM YYYY'),
-  secondDetailsTop: formatDate(trip.reserved?.date, 'hh:mm A'),
+  secondDetailsTop: formatDate(trip.reserved?.date, timePattern),
 });
 
 const otherRow = (trip: Trip): DetailsRow[] =>
@@ -42,7 +45,7 @@ const otherRow = (trip: Trip): DetailsRow[] =>
 const flagRows = (flags: [unknown, string, string][]): DetailsRow[] =>
   flags.filter(([shown]) => !!shown).map(([, iconName, title]) => ({ iconName, title }));
 
-export function rideOptionRows(trip: Trip): DetailsRow[] {
+export function rideOptionRows(trip: Trip, timePattern = RESERVED_TIME): DetailsRow[] {
   const rows: DetailsRow[] = [];
   const bags = trip.bagsWithMe;
   if (bags?.has) {
@@ -66,7 +69,7 @@ export function rideOptionRows(trip: Trip): DetailsRow[] {
       secondDetailsTop: text(trip.orderingForSomeoneElse.info?.phoneNumber),
     });
   }
-  if (trip.reserved?.type) rows.push(scheduledRow(trip));
+  if (trip.reserved?.type) rows.push(scheduledRow(trip, timePattern));
   rows.push(
     ...flagRows([
       [trip.withInfant, 'infant', 'passenger is with infant'],
@@ -80,7 +83,7 @@ export function rideOptionRows(trip: Trip): DetailsRow[] {
   return [...rows, ...otherRow(trip)];
 }
 
-export function deliveryOptionRows(trip: Trip): DetailsRow[] {
+export function deliveryOptionRows(trip: Trip, timePattern = RESERVED_TIME): DetailsRow[] {
   const rows = flagRows([
     [trip.inHurry?.is, 'in-a-hurry', 'passenger is in hurry'],
     [trip.signatureNeeded, 'signature', 'signature needed'],
@@ -89,7 +92,7 @@ export function deliveryOptionRows(trip: Trip): DetailsRow[] {
     [trip.accompanyParcel, 'going-with-parcel', 'sender will accompany parcel'],
     [trip.parcelPacked === true, 'package', 'parcel is unpacked'],
   ]);
-  if (trip.reserved?.type) rows.push(scheduledRow(trip));
+  if (trip.reserved?.type) rows.push(scheduledRow(trip, timePattern));
   return [...rows, ...otherRow(trip)];
 }
 
