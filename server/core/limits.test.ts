@@ -5,6 +5,7 @@ import { seedDriverIds, seedDrivers } from '../seed/drivers';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
 import { MAX_ALIASES } from './limits';
 import { MAX_UPLOAD_REQUEST_BYTES } from './multipart';
+import { MAX_QUEUED_EVENTS, pubsub } from './pubsub';
 import { isPlainFolderName, listUploads, storeUpload, uploadLimits } from './uploads';
 import { MAX_FRAME_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from './websocket';
 
@@ -151,6 +152,15 @@ describe('logins', () => {
     const probe = health().then(() => order.push('health'));
     await Promise.all([...logins, probe]);
     expect(order.indexOf('health')).toBeLessThan(order.length - 1);
+  });
+});
+
+describe('a subscriber that does not read', () => {
+  it(`is held at most ${MAX_QUEUED_EVENTS} events, the oldest dropped`, async () => {
+    const events = pubsub.subscribe<number>('slow');
+    for (let n = 1; n <= MAX_QUEUED_EVENTS + 100; n += 1) pubsub.publish('slow', n);
+    expect((await events.next()).value).toBe(101);
+    await events.return!();
   });
 });
 

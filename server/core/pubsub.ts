@@ -1,6 +1,9 @@
 // A small topic broker for subscriptions: each subscriber gets its own async queue.
 type Waiter<T> = (result: IteratorResult<T>) => void;
 
+// Events held for a subscriber that does not read them (a stalled socket); past it the oldest go.
+export const MAX_QUEUED_EVENTS = 500;
+
 export class PubSub {
   private topics = new Map<string, Set<Queue<unknown>>>();
 
@@ -38,7 +41,7 @@ class Queue<T> implements AsyncIterableIterator<T> {
     if (this.done) return;
     const waiter = this.waiters.shift();
     if (waiter) waiter({ value, done: false });
-    else this.values.push(value);
+    else if (this.values.push(value) > MAX_QUEUED_EVENTS) this.values.shift();
   }
 
   end() {

@@ -1,6 +1,4 @@
 import { GraphQLError, parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
-// Renamed: it is no React hook.
-import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import type { Server } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createContext } from './context';
@@ -9,6 +7,7 @@ import { takeFault } from './faults';
 import { MAX_QUERY_TOKENS, nestedTooDeep, queryLimitErrors } from './limits';
 import { unwrapRaw } from './rawEvents';
 import { logOperation } from './requestLog';
+import { serveGraphqlWs } from './socketServer';
 
 export interface SocketStats {
   opened: number;
@@ -67,7 +66,7 @@ const refusal = (message: string, code: string) => [new GraphQLError(message, { 
 
 export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/graphql') {
   const wss = new WebSocketServer({ server, path, maxPayload: MAX_FRAME_BYTES });
-  const served = serveGraphqlWs(
+  serveGraphqlWs(
     {
       schema,
       context: (ctx, _id, payload) =>
@@ -115,21 +114,13 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
     },
     wss,
   );
-  // Registered after graphql-ws's own handler, so that a broken socket (an oversized or invalid
-  // frame, a reset) writes one line, not a stack trace.
   wss.on('connection', (socket) => {
     stats.opened += 1;
     stats.open += 1;
     sockets.add(socket);
-    socket.removeAllListeners('error');
-    socket.on('error', (error) => {
-      console.warn(`Websocket closed: ${error.message}`);
-      socket.terminate();
-    });
     socket.on('close', () => {
       stats.open -= 1;
       sockets.delete(socket);
     });
   });
-  return served;
 }
