@@ -77,8 +77,14 @@ describe('the passenger of a trip under way', () => {
     await expect(backend.control.post('trip/passenger-cancel', { tripId })).rejects.toThrow(/an ended/);
   });
 
+  it('ends a ride with the passenger on board as cancelled during the trip', async () => {
+    await backend.control.post('trip/passenger-cancel', { tripId: seedTripIds.rideOnBoard });
+    const trip = (await api.table('trips')).find((item) => item._id === seedTripIds.rideOnBoard);
+    expect(trip).toMatchObject({ state: 'PASSENGER_CANCELED_DURING_TRIP', ended: true });
+  });
+
   it.each([
-    [{ tripId: seedTripIds.rideOnBoard }, /PICKED_UP state cannot be cancelled/],
+    [{ tripId: seedTripIds.deliveryUnderWay }, /PICKED_UP state cannot be cancelled/],
     [{ driverId: seedDriverIds.ready }, /no trip under way/],
     [{}, /tripId or driverId is required/],
   ])('refuses to cancel %o', async (body, message) => {

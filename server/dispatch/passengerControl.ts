@@ -37,13 +37,15 @@ registerControlRoute('POST', '/control/trip/chat', (body) => {
 
 registerControlRoute('POST', '/control/trip/passenger-cancel', (body) => {
   const trip = tripOf(body);
-  if (trip.ended || !CANCELLABLE.includes(trip.state))
+  const onBoard = trip.tripType === 'RIDE' && trip.state === 'PICKED_UP';
+  if (trip.ended || (!CANCELLABLE.includes(trip.state) && !onBoard))
     throw new Error(
       `a trip in ${trip.ended ? 'an ended' : trip.state} state cannot be cancelled by its passenger`,
     );
   freeCar(trip);
   changeTrip(trip, {
-    state: 'PASSENGER_CANCELED',
+    // With the passenger on board the cancellation ends the ride where it is: the driver is paid.
+    state: trip.state === 'PICKED_UP' ? 'PASSENGER_CANCELED_DURING_TRIP' : 'PASSENGER_CANCELED',
     ended: true,
     endedAt: nowIso(),
     cancelReason: typeof body.reason === 'string' ? body.reason : 'The passenger cancelled the trip',

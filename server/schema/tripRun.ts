@@ -111,16 +111,25 @@ function arriveAtDestination(driver: DbRecord, tripId: string, destinationOrder:
   });
 }
 
+const RIDE_ENDS_WITH_PAY = ['DESTINATION', 'PASSENGER_CANCELED_DURING_TRIP'];
+
 function addHold(
   driver: DbRecord,
   data: { tripId: string; waitTimes: { title: string; start: string; end: string } },
 ) {
   const trip = ownTrip(driver._id, data.tripId);
-  requireState(trip, ['PICKED_UP'], 'Hold time is recorded while the passenger is on board');
   const start = Date.parse(data.waitTimes.start);
-  const end = Date.parse(data.waitTimes.end);
+  let end = Date.parse(data.waitTimes.end);
   if (Number.isNaN(start) || Number.isNaN(end) || end < start) throw appError('The hold time is not valid');
   if (end > Date.now() + 60_000) throw appError('A hold time can not end in the future');
+  // A hold that ran into the end of the ride (the passenger cancelled, the ride was ended from
+  // elsewhere) still counts, up to that end.
+  const endedRide = trip.ended && RIDE_ENDS_WITH_PAY.includes(trip.state) && trip.pickedUpAt;
+  if (endedRide) {
+    const endedAt = Date.parse(trip.endedAt);
+    if (start > endedAt) throw appError('That hold started after the ride ended');
+    end = Math.min(end, endedAt);
+  } else requireState(trip, ['PICKED_UP'], 'Hold time is recorded while the passenger is on board');
   const price = Math.round(((end - start) / 60_000) * HOLD_PRICE_PER_MINUTE * 100) / 100;
   return changeTrip(trip, {
     waitTimesInMinutes: [

@@ -63,3 +63,4 @@ export { DashedLine, type DashedLineProps } from './receipt/DashedLine';
 export { receiptRows, priceLine, type ReceiptRow } from './receipt/receiptRows';
 export { SizedSvg, type SizedSvgProps } from './image/SizedSvg';
 export { StatusNotice, type StatusNoticeProps } from './statusNotice/StatusNotice';
+export { StarRating, type StarRatingProps } from './starRating/StarRating';

@@ -1,9 +1,7 @@
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
-
 // The screens of a ride under way.
 // Loaded on demand; each export is drawn under the route key of its name.
 export { StartingLocation } from './startingLocation/StartingLocationScene';
 export { StartRide } from './startRide/StartRideScene';
-export const EndRide = placeholderScene;
+export { EndRide } from './endRide/EndRideScene';
 export { MessageToDriver } from './messageToDriver/MessageToDriverScene';
-export const Rate = placeholderScene;
+export { Rate } from './rate/RateScene';

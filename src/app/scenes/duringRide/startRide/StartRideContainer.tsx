@@ -31,7 +31,12 @@ export interface StartRideState extends RunScreenState {
 }
 
 // Ended states that close the ride: reached, or cancelled by either side (also during the ride).
-const ENDING_STATES = ['DESTINATION', 'DRIVER_CANCELED', 'PASSENGER_CANCELED', 'PASSENGER_CANCELED_DURING_TRIP'];
+const ENDING_STATES = [
+  'DESTINATION',
+  'DRIVER_CANCELED',
+  'PASSENGER_CANCELED',
+  'PASSENGER_CANCELED_DURING_TRIP',
+];
 
 const hasHoldStart = () => {
   const start = getRideHoldTime();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { AddressItem, Button, Icon, Spinner, Text, Timer } from '../../../components';
+import { AddressItem, Button, Icon, priceLine, Spinner, Text, Timer } from '../../../components';
 import type { DuringTripState } from '../../../config/store/slices/trips';
 import type { ViewProps } from '../../../framework/scene/types';
 import { clockInitialSeconds, PassengerMessageModal, TripRouteMap } from '../../tripRun';
-import { legToFit, twoDecimals } from './rideLegs';
+import { legToFit } from './rideLegs';
 import type { StartRideState } from './StartRideContainer';
 
 export interface StartRideHandlers {
@@ -53,7 +53,7 @@ export function StartRideView({
         <Text style={styles.label}>{`${getTranslation('next destination')}:`}</Text>
         {next ? <AddressItem OAD="destination" address={next.address ?? ''} /> : null}
         <View style={styles.row}>
-          <Text style={styles.pay}>{`$${twoDecimals(trip.driverTotalPrice)} CAD`}</Text>
+          <Text style={styles.pay}>{priceLine(trip.driverTotalPrice)}</Text>
           <Pressable accessibilityRole="button" style={styles.rowStart} onPress={goToRideOptions}>
             <Text style={styles.link}>{getTranslation('more details')}</Text>
             <Icon name="chevron-right" style={styles.chevron} />

@@ -1,6 +1,6 @@
 import { sortedDestinations, tripMapPoints } from '../../tripRun/mapPoints';
 import type { Trip } from '../../../services/graphql/records';
-import { holdPeriod, initialDestinationOrder, legToFit, twoDecimals } from './rideLegs';
+import { holdPeriod, initialDestinationOrder, legToFit } from './rideLegs';
 
 const point = (order: number, lon: number) => ({
   order,
@@ -56,10 +56,3 @@ describe('the hold period', () => {
     expect(holdPeriod(start, now)).toBeNull(),
   );
 });
-
-it.each([
-  [12.5, '12.50'],
-  [7, '7.00'],
-  [undefined, ''],
-  [Number.NaN, ''],
-])('the pay %p reads %p', (amount, text) => expect(twoDecimals(amount)).toBe(text));

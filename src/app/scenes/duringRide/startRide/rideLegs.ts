@@ -21,6 +21,3 @@ export function holdPeriod(start: TimePoint | null | undefined, now: Date = new 
   if (Number.isNaN(begun.getTime())) return null;
   return { startTime: begun.toISOString(), endTime: now.toISOString() };
 }
-
-export const twoDecimals = (amount: unknown): string =>
-  typeof amount === 'number' && Number.isFinite(amount) ? amount.toFixed(2) : '';
