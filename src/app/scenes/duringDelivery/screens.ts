@@ -1,9 +1,7 @@
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
-
-// The screens of a delivery under way.
+// The screens of a delivery under way, and the trip details of either kind of trip.
 // Loaded on demand; each export is drawn under the route key of its name.
 export { ConfirmStartLocation } from './confirmStartLocation/ConfirmStartLocationScene';
-export const DeliveryOptions = placeholderScene;
+export { TripDetailsScene as DeliveryOptions } from './tripDetails/TripDetailsScene';
 export { Signature } from './signature/SignatureScene';
 export { StartDelivery } from './startDelivery/StartDeliveryScene';
 export { DeliveryEnded } from './deliveryEnded/DeliveryEndedScene';
