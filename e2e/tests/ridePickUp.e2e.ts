@@ -172,7 +172,7 @@ describe('the ride pick-up', () => {
     await page.getByRole('button', { name: ARRIVED }).click();
     await page.getByText('start ride', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'start ride' }).click();
-    await page.getByText('StartRide', { exact: false }).first().waitFor();
+    await page.getByText('hold to start hold time', { exact: true }).waitFor();
     assert.deepEqual(
       (await log('startTrip')).map((entry) => entry.variables),
       [{ tripId: seedTripIds.rideUnderWay }],
