@@ -163,7 +163,7 @@ describe('the ride pick-up', () => {
   });
 
   it('starts the ride with "start ride" and opens the ride on board', async () => {
-    const { page } = await openApp(stack, {
+    const { page, context } = await openApp(stack, {
       signedInAs: seedDrivers.onRide._id,
       permissions: ['geolocation'],
       geolocation: HERE,
@@ -177,6 +177,8 @@ describe('the ride pick-up', () => {
       (await log('startTrip')).map((entry) => entry.variables),
       [{ tripId: seedTripIds.rideUnderWay }],
     );
+    // The ride on board listens too: its sockets must not count in the next test.
+    await context.close();
   });
 
   it('opens a reserved ride that falls due over scheduled trips, and back does not lead to a live home', async () => {
