@@ -120,12 +120,12 @@ describe('the driver home', () => {
     await waitForCards(page, (ids) => ids[0] === ride, 'the ride to accept');
     const beforeAccept = await lastSeq();
     await page.getByTestId(`request-${ride}`).getByRole('button', { name: 'accept', exact: true }).click();
-    await page.getByText(`"tripId": "${ride}"`).waitFor();
-    await page
-      .getByText('StartingLocation', { exact: true })
-      .or(page.getByText('DuringRideDrawer'))
-      .first()
-      .waitFor();
+    // The ride's pick-up opens on the accepted trip.
+    await page.getByText('arrived at starting point', { exact: true }).waitFor();
+    assert.deepEqual(
+      (await log(beforeAccept, 'getTrip')).map((entry) => entry.variables),
+      [{ id: ride }],
+    );
     const accepts = await log(beforeAccept, 'acceptTripByDriver');
     assert.deepEqual(
       accepts.map((entry) => entry.variables),

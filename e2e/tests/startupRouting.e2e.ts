@@ -84,7 +84,7 @@ describe('start-up routing and log-in', () => {
     ['noPayment', 'Welcome to Zelvo. You can start driving and making money!'],
     ['emailUnverified', 'We have sent a link to your email. Please check your email to verify your email.'],
     ['ready', HOME],
-    ['onRide', 'StartingLocation', { tripId: seedTripIds.rideUnderWay }],
+    ['onRide', 'arrived at starting point'],
     ['onBoard', 'StartRide', { tripId: seedTripIds.rideOnBoard, destinationOrder: 0 }],
     // Picked up, the first of two parcels delivered: the second drop-off.
     ['onDelivery', 'StartDelivery', { tripId: seedTripIds.deliveryUnderWay, destinationOrder: 1 }],
