@@ -36,7 +36,8 @@ export const deliveryCases = defineCases([
       variables: { tripId: T.deliveryUnderWay, deliveryOrder: 2, signatures: ['/uploads/x/s.png'] },
       token: true,
     },
-    outcome: 'ok',
+    // Only a picture the backend received into the trip's folder counts as a signature.
+    outcome: 'Upload the signature picture first',
   },
   {
     wrapper: 'parcelDeliveredMutation (before arriving)',
