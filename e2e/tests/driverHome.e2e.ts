@@ -7,6 +7,7 @@ import { seedTripIds } from '../../server/seed/trips';
 import { openApp, screenshot, useStack } from '../support';
 
 type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown> };
+type NavigationWindow = { __navigation: { current(): string | undefined; params(): unknown } };
 type DeviceWindow = {
   __device: {
     sound: { played(): string[] };
@@ -126,6 +127,12 @@ describe('the driver home', () => {
       (await log(beforeAccept, 'getTrip')).map((entry) => entry.variables),
       [{ id: ride }],
     );
+    const opened = await page.evaluate(() => {
+      const navigation = (window as unknown as NavigationWindow).__navigation;
+      return { scene: navigation.current(), params: navigation.params() };
+    });
+    assert.equal(opened.scene, 'StartingLocation');
+    assert.equal((opened.params as { tripId?: string }).tripId, ride);
     const accepts = await log(beforeAccept, 'acceptTripByDriver');
     assert.deepEqual(
       accepts.map((entry) => entry.variables),

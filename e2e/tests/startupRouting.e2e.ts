@@ -13,17 +13,25 @@ interface StoredState {
   };
 }
 type StoreWindow = { __store: { getState(): StoredState } };
+type NavigationWindow = { __navigation: { current(): string | undefined; params(): unknown } };
 type DeviceWindow = { __device: { links: { opened(): string[] } } };
 type Logged = { rootFields: string[] };
 
 // A screen not built yet shows its route key and its navigation parameters; a built one is
 // known by a text of its own.
 const HOME = 'ride & delivery requests';
-async function expectScene(page: Page, text: string, params: Record<string, unknown> = {}) {
-  await page.getByText(text, { exact: true }).waitFor();
-  for (const [name, value] of Object.entries(params)) {
-    await page.getByText(`"${name}": ${JSON.stringify(value)}`).waitFor();
-  }
+type Trip = { scene: string; params: Record<string, unknown> };
+
+// A screen by its own text; a resumed trip's screen also by its route key and what it was opened with.
+async function expectScene(page: Page, text: string, trip?: Trip) {
+  await page.getByText(text, { exact: true }).first().waitFor();
+  if (!trip) return;
+  const opened = await page.evaluate(() => {
+    const navigation = (window as unknown as NavigationWindow).__navigation;
+    return { scene: navigation.current(), params: navigation.params() };
+  });
+  assert.equal(opened.scene, trip.scene);
+  assert.deepEqual(opened.params, trip.params);
 }
 
 async function openLogin(page: Page) {
@@ -74,7 +82,7 @@ describe('start-up routing and log-in', () => {
     await context.close();
   });
 
-  const states: [SeedDriverKey, string, Record<string, unknown>?][] = [
+  const states: [SeedDriverKey, string, Trip?][] = [
     ['new', 'date of birth'],
     // The rejection screen shows the last request's reason.
     ['rejected', 'The background check document has expired.'],
@@ -84,11 +92,30 @@ describe('start-up routing and log-in', () => {
     ['noPayment', 'Welcome to Zelvo. You can start driving and making money!'],
     ['emailUnverified', 'We have sent a link to your email. Please check your email to verify your email.'],
     ['ready', HOME],
-    ['onRide', 'arrived at starting point'],
-    ['onBoard', 'StartRide', { tripId: seedTripIds.rideOnBoard, destinationOrder: 0 }],
+    [
+      'onRide',
+      'arrived at starting point',
+      { scene: 'StartingLocation', params: { tripId: seedTripIds.rideUnderWay } },
+    ],
+    [
+      'onBoard',
+      'hold to start hold time',
+      { scene: 'StartRide', params: { tripId: seedTripIds.rideOnBoard, destinationOrder: 0 } },
+    ],
     // Picked up, the first of two parcels delivered: the second drop-off.
-    ['onDelivery', 'StartDelivery', { tripId: seedTripIds.deliveryUnderWay, destinationOrder: 1 }],
-    ['atPickUp', 'ConfirmStartLocation', { tripId: seedTripIds.deliveryAtPickUp, tripState: 'ARRIVED' }],
+    [
+      'onDelivery',
+      'arrived at drop off location',
+      { scene: 'StartDelivery', params: { tripId: seedTripIds.deliveryUnderWay, destinationOrder: 1 } },
+    ],
+    [
+      'atPickUp',
+      'start delivery',
+      {
+        scene: 'ConfirmStartLocation',
+        params: { tripId: seedTripIds.deliveryAtPickUp, tripState: 'ARRIVED' },
+      },
+    ],
   ];
 
   for (const [driver, screen, params] of states) {

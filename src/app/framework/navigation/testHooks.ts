@@ -1,10 +1,12 @@
 import { testHooksEnabled } from '../../config/settings';
-import { getCurrentSceneKey, goBack, goTo } from './navigation';
+import { getCurrentSceneKey, goBack, goTo, navigationRef } from './navigation';
 
 export interface NavigationTestHooks {
   goTo: typeof goTo;
   goBack: typeof goBack;
   current: typeof getCurrentSceneKey;
+  // The parameters the current scene was opened with.
+  params(): unknown;
 }
 
 // Browser tests move between scenes and read the current one through `window.__navigation`,
@@ -15,5 +17,6 @@ export function exposeNavigationForTests(): void {
     goTo,
     goBack,
     current: getCurrentSceneKey,
+    params: () => (navigationRef.getCurrentRoute()?.params as { params?: unknown } | undefined)?.params,
   };
 }

@@ -37,7 +37,7 @@ export const deliveryCases = defineCases([
       token: true,
     },
     // Only a picture the backend received into the trip's folder counts as a signature.
-    outcome: 'Upload the signature picture first',
+    outcome: /Upload the signature picture first/,
   },
   {
     wrapper: 'parcelDeliveredMutation (before arriving)',

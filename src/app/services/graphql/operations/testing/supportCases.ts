@@ -72,7 +72,10 @@ export const supportCases = defineCases([
     },
     outcome: 'ok',
     check: (result) =>
-      expect(result.data.getConversations.map((item: any) => item.title)).toEqual(['Lost umbrella', 'Parcel left at the door']),
+      expect(result.data.getConversations.map((item: any) => item.title)).toEqual([
+        'Lost umbrella',
+        'Parcel left at the door',
+      ]),
   },
   {
     wrapper: 'getMessages',
