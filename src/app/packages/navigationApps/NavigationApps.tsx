@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  ActionSheetIOS,
   Modal,
   Pressable,
   StyleSheet,
@@ -24,8 +25,9 @@ export interface NavigationAppsProps extends NavigationAppOverrides {
   iconSize?: number;
   row?: boolean;
   viewContainerStyle?: StyleProp<ViewStyle>;
-  // "view" draws the icons; "modal" an open button and a centred modal holding them.
-  viewMode?: 'view' | 'modal';
+  // "view" draws the icons; "modal" an open button and a centred modal holding them; "sheet" an
+  // open button and the platform's action sheet of titles (iOS; elsewhere the modal's icons).
+  viewMode?: 'view' | 'modal' | 'sheet';
   address?: string;
   disable?: boolean;
   modalBtnOpenTitle?: string;
@@ -35,6 +37,11 @@ export interface NavigationAppsProps extends NavigationAppOverrides {
   modalBtnOpenTextStyle?: StyleProp<TextStyle>;
   modalBtnCloseStyle?: StyleProp<ViewStyle>;
   modalBtnCloseTextStyle?: StyleProp<TextStyle>;
+  actionSheetBtnOpenTitle?: string;
+  actionSheetBtnCloseTitle?: string;
+  actionSheetTitle?: string;
+  actionSheetBtnOpenStyle?: StyleProp<ViewStyle>;
+  actionSheetBtnOpenTextStyle?: StyleProp<TextStyle>;
   // Which platform's links to build; the device's own by default.
   platform?: NavigationPlatform;
 }
@@ -56,6 +63,11 @@ export function NavigationApps({
   modalBtnOpenTextStyle,
   modalBtnCloseStyle,
   modalBtnCloseTextStyle,
+  actionSheetBtnOpenTitle = 'open action sheet',
+  actionSheetBtnCloseTitle = 'close action sheet',
+  actionSheetTitle = 'choose navigation app',
+  actionSheetBtnOpenStyle,
+  actionSheetBtnOpenTextStyle,
   platform = isIos ? 'ios' : 'android',
   waze,
   googleMaps,
@@ -86,12 +98,35 @@ export function NavigationApps({
     </View>
   );
   if (viewMode === 'view') return icons;
+  const sheet = viewMode === 'sheet';
+  if (sheet && platform === 'ios') {
+    // The titles, then the cancel entry, which only closes the sheet.
+    const openSheet = () =>
+      ActionSheetIOS.showActionSheetWithOptions(
+        {
+          title: actionSheetTitle,
+          options: [...entries.map(([, record]) => record.title), actionSheetBtnCloseTitle],
+          cancelButtonIndex: entries.length,
+        },
+        (index) => {
+          if (index < entries.length) handleNavApp(entries[index][0]);
+        },
+      );
+    return (
+      <Button
+        text={actionSheetBtnOpenTitle}
+        buttonContainer={actionSheetBtnOpenStyle}
+        textStyleProps={actionSheetBtnOpenTextStyle}
+        onPress={() => !disable && openSheet()}
+      />
+    );
+  }
   return (
     <View>
       <Button
-        text={modalBtnOpenTitle}
-        buttonContainer={modalBtnOpenStyle}
-        textStyleProps={modalBtnOpenTextStyle}
+        text={sheet ? actionSheetBtnOpenTitle : modalBtnOpenTitle}
+        buttonContainer={sheet ? actionSheetBtnOpenStyle : modalBtnOpenStyle}
+        textStyleProps={sheet ? actionSheetBtnOpenTextStyle : modalBtnOpenTextStyle}
         onPress={() => !disable && setModalOpen(true)}
       />
       <Modal transparent visible={modalOpen} onRequestClose={() => setModalOpen(false)}>
@@ -99,7 +134,7 @@ export function NavigationApps({
           <View style={[styles.modal, modalContainerStyle]}>
             {icons}
             <Button
-              text={modalBtnCloseTitle}
+              text={sheet ? actionSheetBtnCloseTitle : modalBtnCloseTitle}
               buttonContainer={modalBtnCloseStyle}
               textStyleProps={modalBtnCloseTextStyle}
               onPress={() => setModalOpen(false)}
