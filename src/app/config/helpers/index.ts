@@ -5,3 +5,4 @@ export * from './patterns';
 export * from './deepEqual';
 export * from './calendarDates';
 export * from './formFields';
+export * from './dates';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { DrawerProfileSvg } from '../../../assets/images/brandImages';
-import { FileIcon, Image, Text } from '../../../components';
+import { FileIcon, Image, Text, UploadProgress } from '../../../components';
 import { getFilesUrl } from '../../../config/helpers';
 import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
 import { linking } from '../../../services/device/links/linking';
@@ -55,13 +55,7 @@ function UploadBody({
   styles: Styles;
 }) {
   if (isUploadPlaceholder(message) && percent !== 0) {
-    const barWidth = (percent * (Number(styles.box.maxWidth) - 40)) / 100;
-    return (
-      <View style={styles.progressRow} accessibilityLabel={`uploading ${percent}%`}>
-        <Text style={styles.percent}>{`${percent}%`}</Text>
-        <View style={[styles.progressBar, { width: barWidth }]} />
-      </View>
-    );
+    return <UploadProgress percent={percent} testID="upload-progress" />;
   }
   const name = uploadFileName(message.text);
   return (

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import { EnvKey, get } from '../../../config/settings';
-import { getFilesUrl } from '../../../config/helpers';
+import { formatDate, getFilesUrl } from '../../../config/helpers';
 import type { ConversationMessage } from '../../../services/graphql/records';
 
 // How one chat message is drawn: whose it is, the name and picture beside it, and its body.
@@ -63,10 +62,7 @@ export function objectEntries(text: unknown): ObjectEntry[] | null {
   return entries.map(([key, value]) => [key, String(value)]);
 }
 
-export const messageDate = (createdAt: unknown): string => {
-  const date = typeof createdAt === 'string' || typeof createdAt === 'number' ? dayjs(createdAt) : null;
-  return date?.isValid() ? date.format('YYYY/MM/DD HH:mm') : '';
-};
+export const messageDate = (createdAt: unknown): string => formatDate(createdAt, 'YYYY/MM/DD HH:mm');
 
 export const isUploadPlaceholder = (message: ConversationMessage): boolean =>
   message._id === UPLOAD_PLACEHOLDER_ID;

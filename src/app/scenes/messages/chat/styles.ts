@@ -24,10 +24,27 @@ export const messageItemStyles = {
   fileRow: { flexDirection: 'row', alignItems: 'center' },
   fileIcon: { width: '30w', height: '30w' },
   fileName: { marginLeft: '8w', color: '#3A3838', font: { size: '13f', weight: 'SemiBold' } },
-  progressRow: { width: '200w', paddingTop: '6h', paddingBottom: '6h' },
-  percent: { color: '#3A3838', marginBottom: '4h', font: { size: '13f', weight: 'Bold' } },
-  progressBar: { height: '6h', borderRadius: 3, backgroundColor: '#3A3838' },
   objectEntry: { marginBottom: '4h' },
   objectKey: { color: '#3A3838', font: { size: '13f', weight: 'Bold' } },
   date: { marginTop: '4h', color: '#A0A0A0', font: { size: '11f' } },
+};
+
+export const chatStyles = {
+  page: { flex: 1, backgroundColor: '#FFF' },
+  list: { flex: 1 },
+  listContent: { paddingTop: '12h', paddingBottom: '12h' },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: '#3A3838',
+    paddingLeft: '8w',
+    paddingRight: '8w',
+  },
+  composerIcon: { padding: '8w' },
+  icon: { fontSize: '22f', color: '#3A3838' },
+  inputBox: { flex: 1, marginBottom: 0 },
+  input: { minHeight: '52h', paddingTop: '14h', textAlignVertical: 'top' },
+  closed: { backgroundColor: '#F1F1F1', paddingTop: '18h', paddingBottom: '18h', alignItems: 'center' },
+  closedText: { color: '#A0A0A0', font: { size: '14f' } },
 };

@@ -1,5 +1,5 @@
 // What a scheduled-trip card shows, worked out from the trip record alone.
-import dayjs from 'dayjs';
+import { formatDate } from '../../../../config/helpers';
 import type { ParcelDestination, Trip } from '../../../../services/graphql/records';
 import type { DetailsRow } from '../../../driver/home/requestItems/requestCardRows';
 
@@ -10,12 +10,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const nonZero = (value: unknown) => present(value) && value !== 0 && value !== '0';
 
-// Shown in the device's time zone; a date the server left out or garbled shows as nothing.
-export const formatDate = (date: unknown, pattern: string): string => {
-  if (!present(date)) return '';
-  const value = dayjs(date as string);
-  return value.isValid() ? value.format(pattern) : '';
-};
+export { formatDate };
 
 export const dateText = (trip: Trip): string => formatDate(trip.reserved?.date, 'D/M/YYYY');
 export const timeText = (trip: Trip): string => formatDate(trip.reserved?.date, 'hh:mm A');
