@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { glyphCharacter } from '../../components';
 import { NotificationItem, notificationDate } from './NotificationItem';
 
-const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: Record<string, unknown> }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('a card by its kind', () => {
   it.each([

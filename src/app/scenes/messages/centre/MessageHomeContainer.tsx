@@ -35,18 +35,19 @@ export class MessageHomeContainer extends BaseContainer<MessageHomeState> {
 
   // One tab's record seen as the whole state of its list.
   private tabHost<K extends TabKey>(key: K): PagedListHost<MessageHomeState[K]> {
-    const container = this;
+    const read = () => this.state[key];
+    const props = () => this.props;
     return {
       get state() {
-        return container.state[key];
+        return read();
       },
       setState: (update) =>
-        container.setState(
+        this.setState(
           (previous) =>
             ({ [key]: { ...previous[key], ...update(previous[key]) } }) as Pick<MessageHomeState, K>,
         ),
       get props() {
-        return container.props;
+        return props();
       },
     };
   }

@@ -44,7 +44,6 @@ export class ChatBaseContainer extends BaseContainer<ChatState> {
   static chatKind: ChatKind = 'message';
   private notificationListener: NotificationListenerRegistration | null = null;
   private sendingText = false;
-  private picking = false;
 
   private readonly loader = new PagedListLoader<ConversationMessage, ChatState>({
     host: this,
@@ -125,15 +124,12 @@ export class ChatBaseContainer extends BaseContainer<ChatState> {
   };
 
   onAttachIconPress = (): void => {
-    if (this.state.sendingFilePercent !== 0 || this.picking || this.state.conversation.closed) return;
-    this.picking = true;
+    if (this.state.sendingFilePercent !== 0 || this.state.conversation.closed) return;
     void ImagePickerCropper.toGallery({
       width: 600,
       height: 600,
       cropping: true,
       onPick: (picked: PickedFile) => this.sendAttachment(picked),
-    }).finally(() => {
-      this.picking = false;
     });
   };
 

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seedDrivers } from '../../server/seed/drivers';
+import { openApp, useStack, type Stack } from '../support';
+
+type Logged = { rootFields: string[]; variables: Record<string, unknown> };
+type PushWindow = { __device: { push: { notification(message: unknown): void } } };
+
+const HOME = 'ride & delivery requests';
+const TICKET = 'b20000000000000000000001';
+const CLOSED_TICKET = 'App crashed during a ride';
+const MESSAGE = 'Lost umbrella';
+
+async function openCentre(page: Page) {
+  await page.getByText(HOME, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: 'communication centre', exact: true }).click();
+  await page.getByRole('button', { name: 'Payment for last week' }).waitFor();
+}
+
+const logged = async (stack: Stack, field: string) =>
+  (await stack.control.get<Logged[]>('log')).filter((entry) => entry.rootFields.includes(field));
+
+const back = (page: Page) => page.getByRole('button', { name: 'back' }).last().click();
+
+describe('communication centre', () => {
+  const stack = useStack();
+
+  it('shows both tabs with their badges; an opened conversation loses its badge', async () => {
+    const { page, context, consoleErrors } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await openCentre(page);
+    await page.getByRole('tab', { name: 'support tickets' }).waitFor();
+    await page.getByLabel('1 unread').waitFor();
+    await page.getByText('closed', { exact: true }).first().waitFor();
+
+    await page.getByRole('tab', { name: 'messages' }).click();
+    const umbrella = page.getByRole('button', { name: MESSAGE });
+    await umbrella.getByLabel('2 unread').waitFor();
+    // A closed conversation shows no badge, whatever it counts.
+    const parcel = page.getByRole('button', { name: 'Parcel left at the door' });
+    await parcel.waitFor();
+    assert.equal(await parcel.getByLabel('1 unread').count(), 0);
+
+    await umbrella.click();
+    await page.getByText('Is the car near Union Station today?').waitFor();
+    await page.getByText('Alice Passenger').first().waitFor();
+    const read = await logged(stack, 'makeUnreadMessagesZero');
+    assert.equal(read.at(-1)?.variables.conversationId, 'b20000000000000000000003');
+    await back(page);
+    await umbrella.waitFor();
+    assert.equal(await umbrella.getByLabel('2 unread').count(), 0);
+    assert.deepEqual(
+      consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
+      [],
+    );
+    await context.close();
+  });
+
+  it('opens a new ticket in its support chat and lists it on the way back', async () => {
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await openCentre(page);
+    await page.getByRole('button', { name: 'new ticket' }).click();
+    await page.getByLabel("what's your request?").fill('Card reader broken');
+    await page.getByLabel('describe what you need').fill('The card reader in my car stopped working.');
+    await stack.control.post('log/clear');
+    await page.getByRole('button', { name: 'send ticket' }).dblclick();
+    await page.getByText('Card reader broken', { exact: true }).waitFor();
+    await page.getByText('The card reader in my car stopped working.').waitFor();
+    await page.getByText(seedDrivers.ready.fullName).first().waitFor();
+    assert.equal(
+      (await logged(stack, 'createConversationAndSendMessage')).length,
+      1,
+      'one ticket for two presses',
+    );
+
+    // The chat took the form's place: back leads to the centre, which reloaded its tickets.
+    await back(page);
+    await page.getByRole('button', { name: 'Card reader broken' }).waitFor();
+    await page.getByRole('tab', { name: 'support tickets' }).waitFor();
+    await context.close();
+  });
+
+  it('sends a text, skips a blank one, and shows a reply pushed while the support chat is open', async () => {
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await openCentre(page);
+    await page.getByRole('button', { name: 'Payment for last week' }).click();
+    await page.getByText('We have sent the missing amount.').waitFor();
+    // In a support chat every answer is support's.
+    await page.getByText('Zelvo Support').first().waitFor();
+
+    const field = page.getByLabel('message', { exact: true });
+    await stack.control.post('log/clear');
+    await field.fill('   ');
+    await page.getByRole('button', { name: 'send', exact: true }).click();
+    await field.fill('Thank you!');
+    await page.getByRole('button', { name: 'send', exact: true }).click();
+    await page.getByText('Thank you!').waitFor();
+    assert.equal(await field.inputValue(), '');
+    const sent = await logged(stack, 'sendMessage');
+    assert.deepEqual(
+      sent.map((entry) => entry.variables.text),
+      ['Thank you!'],
+    );
+
+    const { push } = await stack.control.post<{ push: unknown }>('conversations/reply', {
+      conversationId: TICKET,
+      text: 'You are welcome.',
+    });
+    await page.evaluate(
+      (message) => (window as unknown as PushWindow).__device.push.notification(message),
+      push,
+    );
+    await page.getByText('You are welcome.').waitFor();
+    assert.equal(await page.getByText('Zelvo Support').count(), 2);
+
+    // Once the chat is closed its listener is gone: a push reloads nothing.
+    await back(page);
+    await page.getByRole('button', { name: 'new ticket' }).waitFor();
+    await stack.control.post('log/clear');
+    await page.evaluate(
+      (message) => (window as unknown as PushWindow).__device.push.notification(message),
+      push,
+    );
+    await page.waitForTimeout(500);
+    assert.equal((await logged(stack, 'getMessages')).length, 0);
+    await context.close();
+  });
+
+  it('shows the progress of an attached photo, then its file row', async () => {
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await openCentre(page);
+    await page.getByRole('tab', { name: 'messages' }).click();
+    await page.getByRole('button', { name: MESSAGE }).click();
+    await page.getByText('Is the car near Union Station today?').waitFor();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: 400_000,
+    });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'attach a photo' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(900_000, 7) });
+    await page.getByText(/^\d+%$/).waitFor();
+    await page.getByRole('link').waitFor({ timeout: 20_000 });
+    await page.getByText(/^\d+%$/).waitFor({ state: 'hidden' });
+    const [upload] = await stack.control.get<{ path: string; size: number }[]>('uploads');
+    assert.equal(upload.size, 900_000);
+    assert.match(upload.path, /^\/uploads\/verificationRequests\//);
+    const [sent] = await logged(stack, 'sendMessage');
+    assert.deepEqual(sent.variables, {
+      conversationId: 'b20000000000000000000003',
+      type: 'Upload',
+      text: upload.path,
+    });
+    await context.close();
+  });
+
+  it('shows a closed conversation without the composer', async () => {
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await openCentre(page);
+    await page.getByRole('button', { name: CLOSED_TICKET }).click();
+    await page.getByText('Fixed in the latest version.').waitFor();
+    await page.getByText('this conversation has been closed').waitFor();
+    assert.equal(await page.getByLabel('message', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'attach a photo' }).count(), 0);
+    await context.close();
+  });
+});
