@@ -22,6 +22,10 @@ async function openCentre(page: Page) {
 const logged = async (stack: Stack, field: string) =>
   (await stack.control.get<Logged[]>('log')).filter((entry) => entry.rootFields.includes(field));
 
+// A text of the open chat; the centre beneath it may show the same last message.
+const inChat = (page: Page, text: string) =>
+  page.getByTestId(/^(own|other)-message$/).getByText(text, { exact: true }).first();
+
 const back = (page: Page) => page.getByRole('button', { name: 'back' }).last().click();
 
 describe('communication centre', () => {
@@ -43,8 +47,8 @@ describe('communication centre', () => {
     assert.equal(await parcel.getByLabel('1 unread').count(), 0);
 
     await umbrella.click();
-    await page.getByText('Is the car near Union Station today?').waitFor();
-    await page.getByText('Alice Passenger').first().waitFor();
+    await inChat(page, 'Is the car near Union Station today?').waitFor();
+    await inChat(page, 'Alice Passenger').waitFor();
     const read = await logged(stack, 'makeUnreadMessagesZero');
     assert.equal(read.at(-1)?.variables.conversationId, 'b20000000000000000000003');
     await back(page);
@@ -65,9 +69,9 @@ describe('communication centre', () => {
     await page.getByLabel('describe what you need').fill('The card reader in my car stopped working.');
     await stack.control.post('log/clear');
     await page.getByRole('button', { name: 'send ticket' }).dblclick();
-    await page.getByText('Card reader broken', { exact: true }).waitFor();
-    await page.getByText('The card reader in my car stopped working.').waitFor();
-    await page.getByText(seedDrivers.ready.fullName).first().waitFor();
+    await page.getByText('Card reader broken', { exact: true }).last().waitFor();
+    await inChat(page, 'The card reader in my car stopped working.').waitFor();
+    await inChat(page, seedDrivers.ready.fullName).waitFor();
     assert.equal(
       (await logged(stack, 'createConversationAndSendMessage')).length,
       1,
@@ -85,9 +89,9 @@ describe('communication centre', () => {
     const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
     await openCentre(page);
     await page.getByRole('button', { name: 'Payment for last week' }).click();
-    await page.getByText('We have sent the missing amount.').waitFor();
+    await inChat(page, 'We have sent the missing amount.').waitFor();
     // In a support chat every answer is support's.
-    await page.getByText('Zelvo Support').first().waitFor();
+    await inChat(page, 'Zelvo Support').waitFor();
 
     const field = page.getByLabel('message', { exact: true });
     await stack.control.post('log/clear');
@@ -95,7 +99,7 @@ describe('communication centre', () => {
     await page.getByRole('button', { name: 'send', exact: true }).click();
     await field.fill('Thank you!');
     await page.getByRole('button', { name: 'send', exact: true }).click();
-    await page.getByText('Thank you!').waitFor();
+    await inChat(page, 'Thank you!').waitFor();
     assert.equal(await field.inputValue(), '');
     const sent = await logged(stack, 'sendMessage');
     assert.deepEqual(
@@ -111,8 +115,8 @@ describe('communication centre', () => {
       (message) => (window as unknown as PushWindow).__device.push.notification(message),
       push,
     );
-    await page.getByText('You are welcome.').waitFor();
-    assert.equal(await page.getByText('Zelvo Support').count(), 2);
+    await inChat(page, 'You are welcome.').waitFor();
+    assert.equal(await page.getByTestId('other-message').getByText('Zelvo Support').count(), 2);
 
     // Once the chat is closed its listener is gone: a push reloads nothing.
     await back(page);
@@ -132,7 +136,7 @@ describe('communication centre', () => {
     await openCentre(page);
     await page.getByRole('tab', { name: 'messages' }).click();
     await page.getByRole('button', { name: MESSAGE }).click();
-    await page.getByText('Is the car near Union Station today?').waitFor();
+    await inChat(page, 'Is the car near Union Station today?').waitFor();
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.emulateNetworkConditions', {
@@ -165,7 +169,7 @@ describe('communication centre', () => {
     const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
     await openCentre(page);
     await page.getByRole('button', { name: CLOSED_TICKET }).click();
-    await page.getByText('Fixed in the latest version.').waitFor();
+    await inChat(page, 'Fixed in the latest version.').waitFor();
     await page.getByText('this conversation has been closed').waitFor();
     assert.equal(await page.getByLabel('message', { exact: true }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'attach a photo' }).count(), 0);

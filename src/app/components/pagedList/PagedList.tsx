@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import { EmptyListView } from '../emptyList/EmptyListView';
 import { Spinner } from '../spinner/Spinner';
-import { WebRefresh } from './WebRefresh';
+import { pullToRefresh, WebRefresh } from './WebRefresh';
 
 export interface PagedListProps<T> {
   // The rows loaded so far, in the order they are drawn (newest at the bottom when inverted).
@@ -75,9 +75,7 @@ export function PagedList<T>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       contentContainerStyle={contentContainerStyle}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
-      }
+      refreshControl={onRefresh ? pullToRefresh(isRefreshing, onRefresh) : undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       ListHeaderComponentStyle={styles.header}

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { showPagedList as show } from './testing/showPagedList';
 
 // The web build's tree holds DOM hosts, so the button is found by its label and handler.
@@ -14,6 +15,11 @@ describe('paged list in the browser', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     show({ isRefreshing: true });
     expect(refreshButton().props.disabled).toBe(true);
+  });
+
+  it('leaves the pull control out, so an inverted list is turned over once only', () => {
+    show({ inverted: true });
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 
   it('has no refresh button without a refresh', () => {

@@ -37,3 +37,7 @@ export function WebRefresh({ refreshing, onRefresh, getTranslation }: WebRefresh
     </Pressable>
   );
 }
+
+// None in the browser: its refresh control would wrap the scroll view in a view given the list's
+// own style, which turns an inverted list (the chat) over twice and leaves its rows upside down.
+export const pullToRefresh = (_refreshing: boolean, _onRefresh: () => void) => undefined;

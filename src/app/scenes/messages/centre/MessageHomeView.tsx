@@ -49,6 +49,7 @@ export function MessageHomeView({
     { key: 'Message', title: getTranslation('messages') },
   ]);
   const renderTabBar = useCallback((props: TabBarProps) => <CentreTabBar {...props} />, []);
+  const [commonOptions] = useState(() => ({ labelStyle: styles.tabLabel }));
   return (
     <View style={styles.page}>
       <TabView
@@ -56,6 +57,7 @@ export function MessageHomeView({
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
         renderTabBar={renderTabBar}
+        commonOptions={commonOptions}
         renderScene={({ route }) =>
           route.key === 'Ticket' ? (
             <TicketList state={state.ticketState} getTranslation={getTranslation} {...ticketProps} />

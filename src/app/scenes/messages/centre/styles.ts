@@ -66,5 +66,12 @@ export const centreStyles = {
   tab: { flex: 1 },
   listContent: { flexGrow: 1 },
   ticketsFooter: { height: '100h' },
-  newTicket: { marginLeft: '24w', marginRight: '24w', marginBottom: '16h', marginTop: '8h' },
+  newTicket: {
+    marginLeft: '24w',
+    marginRight: '24w',
+    marginBottom: '16h',
+    marginTop: '8h',
+    backgroundColor: '#3A3838',
+  },
+  newTicketLabel: { color: '#FFF' },
 };

@@ -12,7 +12,8 @@ const ticketNewStyles = {
     font: { size: '13f', weight: 'SemiBold' },
   },
   description: { height: '170h', textAlignVertical: 'top' },
-  button: { marginTop: '24h' },
+  button: { marginTop: '24h', backgroundColor: '#3A3838' },
+  buttonLabel: { color: '#FFF' },
 };
 
 const view = getViewGenerator().createView({

@@ -32,7 +32,10 @@ export function TicketNewView({ styles, state, getTranslation, submitNewTicket }
           onPress={() => submitNewTicket({ subject, text })}
           isLoading={state.isSending}
           buttonDisable={state.isSending}
+          spinnerColor="#FFF"
+          useDefaultDisableStyle={false}
           buttonContainer={styles.button}
+          textStyleProps={styles.buttonLabel}
         />
       </ScrollView>
     </KeyboardAvoidingView>
