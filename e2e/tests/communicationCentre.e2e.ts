@@ -24,7 +24,10 @@ const logged = async (stack: Stack, field: string) =>
 
 // A text of the open chat; the centre beneath it may show the same last message.
 const inChat = (page: Page, text: string) =>
-  page.getByTestId(/^(own|other)-message$/).getByText(text, { exact: true }).first();
+  page
+    .getByTestId(/^(own|other)-message$/)
+    .getByText(text, { exact: true })
+    .first();
 
 const back = (page: Page) => page.getByRole('button', { name: 'back' }).last().click();
 
