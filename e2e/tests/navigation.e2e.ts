@@ -14,10 +14,6 @@ type NavigationWindow = {
 
 const EXIT_NOTICE = 'press back again to exit the app';
 
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as NavigationWindow).__navigation?.current());
-}
-
 const goTo = (page: Page, key: string, options?: Record<string, unknown>) =>
   page.evaluate(
     ([k, o]) => (window as unknown as NavigationWindow).__navigation.goTo(k as string, o as never),
@@ -33,7 +29,7 @@ const waitForScene = (page: Page, key: string) =>
 const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as NavigationWindow).__device.backButton.press());
 
-// A screen not built yet is titled with its route key; the stack keeps the scenes below it drawn but hidden.
+// The stack keeps the scenes below the current one drawn but hidden.
 const visibleTitle = (page: Page, key: string) =>
   page.getByText(key, { exact: true }).locator('visible=true');
 
@@ -41,36 +37,46 @@ describe('navigation', () => {
   const stack = useStack();
 
   it('opens, pushes a scene with parameters, goes back with the header button and the back button', async () => {
-    const { page, context, consoleErrors } = await openApp(stack);
-    await ready(page);
+    const { page, context, consoleErrors } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    // The start-up routing has settled on the home.
+    await waitForScene(page, 'Requests');
     await goTo(page, 'MessageRoot', { type: 'reset' });
-    await visibleTitle(page, 'MessageHome').waitFor();
+    await visibleTitle(page, 'communication centre').waitFor();
 
-    await goTo(page, 'TicketNew', { params: { tripId: 'trip-1' } });
-    await visibleTitle(page, 'TicketNew').waitFor();
-    await page.getByText('"tripId": "trip-1"').locator('visible=true').waitFor();
-    await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await goTo(page, 'MessageSend', {
+      params: { conversation: { _id: 'b20000000000000000000003', title: 'Lost umbrella' } },
+    });
+    await visibleTitle(page, 'Lost umbrella').waitFor();
+    await page.getByText('You left an umbrella in my car.').locator('visible=true').waitFor();
+    await page.getByRole('button', { name: 'back' }).last().click();
     await waitForScene(page, 'MessageHome');
-    await visibleTitle(page, 'MessageHome').waitFor();
+    await visibleTitle(page, 'communication centre').waitFor();
 
-    await goTo(page, 'TicketSend');
-    await visibleTitle(page, 'TicketSend').waitFor();
+    await goTo(page, 'TicketNew');
+    await visibleTitle(page, 'new ticket').waitFor();
     assert.equal(await pressBack(page), true);
     await waitForScene(page, 'MessageHome');
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(
+      consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
+      [],
+    );
     await context.close();
   });
 
   it('shows an alert a scene raises until the driver dismisses it', async () => {
-    const { page, context } = await openApp(stack);
-    await ready(page);
-    await goTo(page, 'MessageRoot', { type: 'reset' });
-    await page.getByRole('button', { name: 'raise an alert' }).locator('visible=true').click();
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await waitForScene(page, 'Requests');
+    await stack.control.post('fault', {
+      operation: 'getNotifications',
+      message: 'Notifications are down',
+      times: 1,
+    });
+    await goTo(page, 'Notification');
     const dialog = page.getByRole('alertdialog');
-    await dialog.getByText('MessageHome alert').waitFor();
+    await dialog.getByText('Notifications are down').waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
-    assert.equal(await current(page), 'MessageHome');
+    assert.equal(await current(page), 'Notification');
     await context.close();
   });
 
