@@ -111,8 +111,11 @@ describe('scene areas of the split export', () => {
   });
 
   it('shows the message and "try again" for an area that cannot be fetched, and opens it once reachable', async () => {
-    const { page, context } = await openApp(stack);
-    await ready(page);
+    // Signed in and settled on the home: the communication centre loads the driver's conversations.
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await page.waitForFunction(
+      () => (window as unknown as AreaWindow).__navigation?.current() === 'Requests',
+    );
     let blocked = true;
     await page.route(AREA_FILE, (route) =>
       blocked ? route.abort('internetdisconnected') : route.continue(),
