@@ -60,7 +60,6 @@ export function MapView({
           key={marker.key}
           coordinate={marker.coordinate}
           anchor={{ x: 0.5, y: 1 }}
-          tracksViewChanges={false}
         >
           <SvgXml xml={pinSvg(marker.kind)} width={PIN_WIDTH} height={PIN_HEIGHT} />
         </Marker>
