@@ -56,11 +56,7 @@ export function MapView({
       }}
     >
       {drawableMarkers(markers).map((marker) => (
-        <Marker
-          key={marker.key}
-          coordinate={marker.coordinate}
-          anchor={{ x: 0.5, y: 1 }}
-        >
+        <Marker key={marker.key} coordinate={marker.coordinate} anchor={{ x: 0.5, y: 1 }}>
           <SvgXml xml={pinSvg(marker.kind)} width={PIN_WIDTH} height={PIN_HEIGHT} />
         </Marker>
       ))}
