@@ -2,7 +2,7 @@
 // page, signing in): a run screen drawn as its scene would draw it, with goTo and alert recorded.
 import React from 'react';
 import type { ViewRecord } from '../../../framework/scene/types';
-import { app, backend, draw, eventually, signIn } from '../../driver/home/testing/homeHarness';
+import { app, backend, draw, eventually, sceneProps, signIn } from '../../driver/home/testing/homeHarness';
 
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-require-imports */
 
@@ -53,30 +53,12 @@ export async function openRunScreen<C>(
 ): Promise<OpenedScreen<C>> {
   await signIn(driverId);
   await backend.control.post('log/clear');
-  const goTo = jest.fn();
-  const goBack = jest.fn();
-  const alert = jest.fn();
-  const onUnAuthorized = jest.fn();
   const props = {
-    styles: app.create(style as never, 'RunScreen'),
-    goTo,
-    goBack,
-    getTranslation: (text: string) => text,
-    alert,
-    onError: () => undefined,
-    onUnAuthorized,
-    onAccessDenied: () => undefined,
-    fetchResultHandler: app.createFetchResultHandler({
-      onUnAuthorized,
-      onAccessDenied: () => undefined,
-      onError: () => undefined,
-    }),
-    name: 'RunScreen',
-    headerProps: {},
-    sceneProps: {},
+    ...sceneProps('RunScreen', style),
     navigationParams,
     storedData: storedData ?? app.store.getState(),
   };
+  const { goTo, goBack, alert } = props;
   const screen = React.createRef<C>();
   const view = await draw(
     <Container ref={screen} {...props}>

@@ -117,16 +117,13 @@ export async function draw(element: React.ReactElement) {
   };
 }
 
-// Opens the home for a driver, as the scene would, with a goTo that only records.
-export async function openHome(driverId: string, { online = false } = {}) {
-  const token = await signIn(driverId);
-  if (online) await callAs(token, 'mutation { setOnlineCar(lat: 43.6, long: -79.3) }');
-  await backend.control.post('log/clear');
-  const goTo = jest.fn();
+// What a scene hands its container and view, with goTo, goBack, alert and the unauthorised path
+// recorded.
+export function sceneProps(name: string, style: object) {
   const onUnAuthorized = jest.fn();
-  const props = {
-    styles: app.create(app.homeStyles, 'Requests'),
-    goTo,
+  return {
+    styles: app.create(style as never, name),
+    goTo: jest.fn(),
     goBack: jest.fn(),
     getTranslation: (text: string) => text,
     alert: jest.fn(),
@@ -138,10 +135,19 @@ export async function openHome(driverId: string, { online = false } = {}) {
       onAccessDenied: () => undefined,
       onError: () => undefined,
     }),
-    name: 'Requests',
+    name,
     headerProps: {},
     sceneProps: {},
   };
+}
+
+// Opens the home for a driver, as the scene would, with a goTo that only records.
+export async function openHome(driverId: string, { online = false } = {}) {
+  const token = await signIn(driverId);
+  if (online) await callAs(token, 'mutation { setOnlineCar(lat: 43.6, long: -79.3) }');
+  await backend.control.post('log/clear');
+  const props = sceneProps('Requests', app.homeStyles);
+  const { goTo } = props;
   const ref = React.createRef<InstanceType<typeof app.HomeContainer>>();
   const view = await draw(
     <app.HomeContainer ref={ref} {...props}>
