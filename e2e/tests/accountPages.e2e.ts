@@ -7,8 +7,6 @@ import { openApp, useStack, type Stack } from '../support';
 
 type Logged = { rootFields: string[]; variables?: Record<string, unknown> };
 type LinksWindow = { __device: { links: { receive(url: string): void }; backButton: { press(): boolean } } };
-type NavigationWindow = { __navigation: { goTo(key: string, options?: object): void } };
-type NavigationCurrent = { __navigation?: { current(): string | undefined } };
 
 const WAITING = 'We have sent a link to your email. Please check your email to verify your email.';
 const HOME = 'ride & delivery requests';
@@ -37,13 +35,9 @@ describe('payment account, e-mail verification and profile', () => {
   it('opens the panel page from the payment step: a failure shows its message, a success the e-mail step', async () => {
     const paul = seedDrivers.noPayment._id;
     const { page, consoleErrors } = await openApp(stack, { signedInAs: paul });
-    // The start-up routing leads to the approval screen first; the step is opened from there.
-    await page.waitForFunction(
-      () => (window as unknown as NavigationCurrent).__navigation?.current() === 'VerificationApproval',
-    );
-    await page.evaluate(() =>
-      (window as unknown as NavigationWindow).__navigation.goTo('VerifyIdentity3', { type: 'reset' }),
-    );
+    // The approval screen leads a driver without a payment account to the payment step.
+    await page.getByText('Welcome to Zelvo. You can start driving and making money!').waitFor();
+    await page.getByRole('button', { name: 'start driving' }).click();
     await page.getByText(/you can create one by pressing the button below/).waitFor();
 
     await page.getByRole('button', { name: 'next' }).click();
