@@ -1,159 +1,37 @@
-import L from 'leaflet';
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { mapTileUrl } from '../../../config/settings';
-import { installLeafletFrame } from './leafletFrame';
-import type { LatLng, MapFitOptions, MapRegion, MapViewProps } from './map';
-import {
-  drawableMarkers,
-  drawablePoints,
-  PIN_HEIGHT,
-  PIN_WIDTH,
-  pinSvg,
-  ROUTE_COLOR,
-  ROUTE_WIDTH,
-} from './pins';
-import { markTilesUnreachable, tilesReachable } from './tiles';
+import React, { lazy, Suspense, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { warn } from '../../../config/debug';
+import type { MapViewProps } from './map';
 
-const MAX_ZOOM = 18;
-const BACKGROUND = '#E8ECEF';
+// leaflet is fetched with the first map drawn, in a file of its own: the trip screens of both
+// runs draw maps, and a library two areas import directly would be fetched at start-up.
+const LeafletMapView = lazy(() => import('./leafletMapView').then(({ MapView }) => ({ default: MapView })));
 
-const icons = {
-  origin: L.icon({
-    iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg('origin'))}`,
-    iconSize: [PIN_WIDTH, PIN_HEIGHT],
-    iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT - 1],
-    className: 'map-pin map-pin-origin',
-  }),
-  destination: L.icon({
-    iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg('destination'))}`,
-    iconSize: [PIN_WIDTH, PIN_HEIGHT],
-    iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT - 1],
-    className: 'map-pin map-pin-destination',
-  }),
-};
+// A map whose file cannot be fetched is a plain background, as without a tile server: the
+// screen around it keeps working.
+class PlainOnFailure extends React.Component<{ plain: ReactNode; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
 
-const toLeaflet = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
 
-// The zoom level whose view spans about `latitudeDelta` degrees.
-const zoomOf = (region: MapRegion) =>
-  Math.max(1, Math.min(MAX_ZOOM, Math.round(Math.log2(360 / Math.max(region.latitudeDelta, 1e-6)))));
+  componentDidCatch(error: unknown) {
+    warn('map not loaded:', error);
+  }
 
-// Padding larger than the map would leave no room to fit into: it shrinks to keep a third of each side.
-function paddingFor(map: L.Map, options?: MapFitOptions): L.FitBoundsOptions {
-  const { top = 0, right = 0, bottom = 0, left = 0 } = options?.edgePadding ?? {};
-  const size = map.getSize();
-  const shrinkX = Math.min(1, (size.x * 2) / 3 / Math.max(left + right, 1));
-  const shrinkY = Math.min(1, (size.y * 2) / 3 / Math.max(top + bottom, 1));
-  return {
-    paddingTopLeft: [left * shrinkX, top * shrinkY],
-    paddingBottomRight: [right * shrinkX, bottom * shrinkY],
-    animate: false,
-    maxZoom: 16,
-  };
+  render() {
+    return this.state.failed ? this.props.plain : this.props.children;
+  }
 }
 
-export function MapView({
-  style,
-  initialRegion,
-  markers,
-  route,
-  fitTo,
-  fitKey,
-  fitOptions,
-  zoomEnabled = true,
-  onMapReady,
-  testID,
-}: MapViewProps) {
-  const box = useRef<HTMLDivElement | null>(null);
-  const mapRef = useRef<L.Map | null>(null);
-  const layers = useRef<L.LayerGroup | null>(null);
-  const latest = useRef({ initialRegion, fitTo, fitOptions, onMapReady, zoomEnabled });
-  latest.current = { initialRegion, fitTo, fitOptions, onMapReady, zoomEnabled };
-
-  // The map is built once per mount; later props only redraw layers and refit.
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    installLeafletFrame();
-    const { initialRegion: region, zoomEnabled: zoom } = latest.current;
-    const map = L.map(element, {
-      renderer: L.svg(),
-      attributionControl: false,
-      zoomControl: zoom,
-      scrollWheelZoom: zoom,
-      doubleClickZoom: zoom,
-      touchZoom: zoom,
-      boxZoom: false,
-      keyboard: false,
-      maxZoom: MAX_ZOOM,
-      fadeAnimation: false,
-      zoomAnimation: false,
-      markerZoomAnimation: false,
-    });
-    map.setView(region ? toLeaflet(region) : [0, 0], region ? zoomOf(region) : 2);
-    mapRef.current = map;
-    layers.current = L.layerGroup().addTo(map);
-    let live = true;
-    void tilesReachable(mapTileUrl).then((reachable) => {
-      if (!live || !reachable) return;
-      const tiles = L.tileLayer(mapTileUrl, { maxZoom: MAX_ZOOM });
-      tiles.once('tileerror', () => {
-        markTilesUnreachable();
-        tiles.remove();
-      });
-      tiles.addTo(map);
-    });
-    // Leaflet measures its box: a box resized by the layout is measured again.
-    const resize =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
-    resize?.observe(element);
-    latest.current.onMapReady?.();
-    return () => {
-      live = false;
-      resize?.disconnect();
-      map.remove();
-      mapRef.current = null;
-      layers.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const group = layers.current;
-    if (!group) return;
-    group.clearLayers();
-    const line = drawablePoints(route);
-    // The route is drawn in SVG, which every browser has; a bare DOM without it gets the pins only.
-    if (line.length > 1 && L.Browser.svg) {
-      L.polyline(line.map(toLeaflet), {
-        color: ROUTE_COLOR,
-        weight: ROUTE_WIDTH,
-        className: 'map-route',
-        interactive: false,
-      }).addTo(group);
-    }
-    drawableMarkers(markers).forEach((marker) =>
-      L.marker(toLeaflet(marker.coordinate), {
-        icon: icons[marker.kind],
-        interactive: false,
-        keyboard: false,
-      }).addTo(group),
-    );
-  }, [markers, route]);
-
-  useEffect(() => {
-    const map = mapRef.current;
-    const points = drawablePoints(latest.current.fitTo);
-    if (!map || !points.length) return;
-    map.invalidateSize();
-    map.fitBounds(L.latLngBounds(points.map(toLeaflet)), paddingFor(map, latest.current.fitOptions));
-  }, [fitKey]);
-
+export function MapView(props: MapViewProps) {
+  const plain = <View style={props.style} testID={props.testID} />;
   return (
-    <View style={[styles.frame, style]} testID={testID}>
-      <div ref={box} className="zd-map" style={{ width: '100%', height: '100%', background: BACKGROUND }} />
-    </View>
+    <PlainOnFailure plain={plain}>
+      <Suspense fallback={plain}>
+        <LeafletMapView {...props} />
+      </Suspense>
+    </PlainOnFailure>
   );
 }
-
-const styles = StyleSheet.create({ frame: { overflow: 'hidden', backgroundColor: BACKGROUND } });
