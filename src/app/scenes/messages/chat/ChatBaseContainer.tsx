@@ -106,8 +106,12 @@ export class ChatBaseContainer extends BaseContainer<ChatState> {
   // A text is sent once per press while its request runs, and never blank; the attachment's
   // message goes out through here too.
   onSendPress = async (text: string, done?: () => void, type: MessageType = 'Text'): Promise<void> => {
-    if (!this.conversationId || this.state.conversation.closed) return;
     const isText = type === 'Text';
+    if (!this.conversationId || this.state.conversation.closed) {
+      // The attachment's clean-up still runs, so its placeholder never stays behind.
+      if (!isText) done?.();
+      return;
+    }
     if (isText && (this.sendingText || typeof text !== 'string' || !text.trim())) return;
     if (isText) this.sendingText = true;
     const result = await sendMessage(this.conversationId, type, text);
