@@ -4,9 +4,6 @@ import { placeholderScene } from '../../framework/scene/PlaceholderScene';
 // Loaded on demand; each export is drawn under the route key of its name.
 export { GarageHome } from './home/GarageHomeScene';
 export const AddVehicleStep1 = placeholderScene;
-export const VehicleTypeSize = placeholderScene;
-export const VehicleBrand = placeholderScene;
-export const VehicleModel = placeholderScene;
-export const VehicleColor = placeholderScene;
+export { VehicleBrand, VehicleColor, VehicleModel, VehicleTypeSize } from './lists/selectionScenes';
 export const AddVehicleStep2 = placeholderScene;
 export const AddVehicleStep3 = placeholderScene;

@@ -1,0 +1,31 @@
+// The vehicle selection lists: the search box, the rows with their radio marks.
+export const selectionListStyles = {
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: { marginTop: '12h', marginBottom: '8h' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: '24h' },
+  row: {
+    width: '312w',
+    minHeight: '56h',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#EFEFEF',
+  },
+  rowTexts: { flex: 1, paddingTop: '10h', paddingBottom: '10h' },
+  colorRow: { flexDirection: 'row', alignItems: 'center' },
+  swatch: {
+    width: '18w',
+    height: '18w',
+    marginRight: '12w',
+    borderWidth: 1,
+    borderColor: '#CECECE',
+    borderRadius: 2,
+  },
+  rowTitle: { color: '#3A3838', font: { size: '15f', weight: 'Medium' } },
+  markedTitle: { font: { size: '15f', weight: 'Bold' } },
+  rowSubtitle: { marginTop: '2h', color: '#6C6C6C', font: { size: '13f', weight: 'Medium' } },
+  markedSubtitle: { color: '#3A3838' },
+  radio: { fontSize: '18i', color: '#3A3838' },
+};
