@@ -1,9 +1,7 @@
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
-
 // The garage: the vehicle list and the add and edit wizard.
 // Loaded on demand; each export is drawn under the route key of its name.
 export { GarageHome } from './home/GarageHomeScene';
-export const AddVehicleStep1 = placeholderScene;
+export { AddVehicleStep1 } from './wizard/step1/AddVehicleStep1Scene';
 export { VehicleBrand, VehicleColor, VehicleModel, VehicleTypeSize } from './lists/selectionScenes';
-export const AddVehicleStep2 = placeholderScene;
-export const AddVehicleStep3 = placeholderScene;
+export { AddVehicleStep2 } from './wizard/step2/AddVehicleStep2Scene';
+export { AddVehicleStep3 } from './wizard/step3/AddVehicleStep3Scene';

@@ -142,14 +142,19 @@ export class GarageHomeContainer extends BaseContainer<GarageHomeState> {
     });
   };
 
-  // One fix puts the edited default vehicle online again; a failed fix changes nothing.
-  setNewCarOnline = (): void => {
-    void getLocationService()
-      .getCurrentLocation(({ coords }) => {
-        void setOnlineCar({ lat: coords.latitude, long: coords.longitude });
-      })
-      .catch(() => undefined);
-  };
+  // One fix puts the edited default vehicle online again; a failed fix changes nothing. Resolves
+  // once the report has answered, or the fix failed.
+  setNewCarOnline = (): Promise<void> =>
+    new Promise<void>((resolve) => {
+      getLocationService()
+        .getCurrentLocation(
+          ({ coords }) => {
+            void setOnlineCar({ lat: coords.latitude, long: coords.longitude }).finally(resolve);
+          },
+          () => resolve(),
+        )
+        .catch(() => resolve());
+    });
 
   getProps() {
     return {

@@ -13,8 +13,9 @@ export interface WizardParams {
   // Reloads page 1 of the garage list under the wizard.
   getCars: () => Promise<void>;
   getDriverDefaultCar?: () => void;
-  // Reports one position so that the edited default vehicle is online again; false otherwise.
-  setNewCarOnline?: (() => void) | false;
+  // Reports one position so that the edited default vehicle is online again, resolving once it
+  // has answered; false otherwise.
+  setNewCarOnline?: (() => Promise<void>) | false;
   isDefaultCar?: boolean;
   resetEverythingOnChangeDefaultCar?: () => void;
   isEdit?: true;

@@ -60,6 +60,7 @@ export class AddVehicleStepBaseContainer<
 
   private submitting = false;
   private latestUpload: Record<string, object> = {};
+  private running: Record<string, number> = {};
 
   constructor(props: ContainerProps) {
     super(props);
@@ -91,17 +92,20 @@ export class AddVehicleStepBaseContainer<
     this.setState((previous) => ({ uploads: { ...previous.uploads, [uploadName]: percent } }));
   }
 
-  // Resolves with the stored path. Fails with the server's message (shown in a plain alert), or
-  // with SupersededUploadError when the same name was uploaded again before this one ended.
-  uploadImage = async (file: PickedFile, uploadName: string): Promise<string> => {
+  // Resolves with the stored path. Fails with the server's message (shown in a plain alert), or,
+  // for a file that replaces the earlier one, with SupersededUploadError when the same name was
+  // uploaded again before this one ended. Files added to a list (`replacesEarlier` false) all
+  // land; they share the name's progress, which returns to 0 when the last of them ends.
+  uploadImage = async (file: PickedFile, uploadName: string, replacesEarlier = true): Promise<string> => {
     const ticket = {};
-    this.latestUpload[uploadName] = ticket;
-    const isLatest = () => this.latestUpload[uploadName] === ticket;
+    if (replacesEarlier) this.latestUpload[uploadName] = ticket;
+    const isLatest = () => !replacesEarlier || this.latestUpload[uploadName] === ticket;
+    this.running[uploadName] = (this.running[uploadName] ?? 0) + 1;
     const result = await upload({ dirname: UPLOAD_FOLDER, file: uploadFileOf(file) }, ({ loaded, total }) => {
       if (isLatest()) this.setUploadPercent(uploadName, wholeUploadPercent(loaded, total));
-    });
+    }).finally(() => (this.running[uploadName] -= 1));
     if (!isLatest()) throw new SupersededUploadError();
-    this.setUploadPercent(uploadName, 0);
+    if (replacesEarlier || !this.running[uploadName]) this.setUploadPercent(uploadName, 0);
     const path = result.ok ? result.data?.uploadFile?.url : undefined;
     let failure: string | undefined;
     this.props.fetchResultHandler(typeof path === 'string' && path ? result : { ...result, ok: false }, {

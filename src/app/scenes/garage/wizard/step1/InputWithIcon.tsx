@@ -1,0 +1,109 @@
+import React, { type ReactNode } from 'react';
+import {
+  Pressable,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Text, TextInput } from '../../../../components';
+import { ERROR_COLOR } from '../../../../components/input/styles';
+import { create } from '../../../../framework/styleSheet/QuilenStyleSheet';
+
+export interface InputWithIconProps extends Omit<TextInputProps, 'onPress'> {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  editable?: boolean;
+  onPress?: () => void;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  errorText?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  inputExtraProps?: Partial<TextInputProps>;
+}
+
+const inputWithIconStyles = {
+  container: { width: '312w', marginTop: '14h' },
+  title: { color: '#3A3838', font: { size: '14f', weight: 'Medium' } },
+  row: {
+    width: '312w',
+    minHeight: '45h',
+    marginTop: '8h',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CECECE',
+    backgroundColor: '#FFFFFF',
+  },
+  rowError: { borderColor: ERROR_COLOR },
+  input: {
+    flex: 1,
+    minHeight: '43h',
+    paddingLeft: '10w',
+    paddingRight: '10w',
+    color: '#000000',
+    font: { size: '14f', weight: 'Medium' },
+  },
+  error: { marginTop: '4h', color: ERROR_COLOR, font: { size: '13f' } },
+};
+
+// A labelled field that is typed into or, when not editable, acts as a button that opens a chooser.
+export function InputWithIcon({
+  title,
+  titleStyle,
+  value,
+  placeholder,
+  onChangeText,
+  editable = false,
+  onPress,
+  leftComponent,
+  rightComponent,
+  errorText,
+  containerStyle,
+  textInputStyle,
+  inputExtraProps,
+  ...inputProps
+}: InputWithIconProps) {
+  const styles = create(inputWithIconStyles, 'InputWithIcon');
+  const input = (
+    <TextInput
+      accessibilityLabel={title}
+      value={value}
+      placeholder={placeholder}
+      placeholderTextColor="#A0A0A0"
+      onChangeText={onChangeText}
+      editable={editable}
+      underlineColorAndroid="transparent"
+      // A chooser's text takes no touches: the whole field is its button.
+      pointerEvents={editable ? 'auto' : 'none'}
+      {...inputProps}
+      {...inputExtraProps}
+      style={[styles.input, textInputStyle, inputExtraProps?.style]}
+    />
+  );
+  const row = (
+    <View style={[styles.row, errorText ? styles.rowError : null]}>
+      {leftComponent}
+      {input}
+      {rightComponent}
+    </View>
+  );
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+      {onPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+          {row}
+        </Pressable>
+      ) : (
+        row
+      )}
+      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}

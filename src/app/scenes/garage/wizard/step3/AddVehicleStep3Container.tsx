@@ -1,0 +1,84 @@
+import { getForm } from '../../../../config/store/accessors/garageForm';
+import type { ContainerProps } from '../../../../framework/scene/types';
+import { eventBus } from '../../../../services/events/eventBus';
+import { getCarStatus, setAllCarsOffline } from '../../../../services/graphql/graphqlServices';
+import { HomeKeys } from '../../../driver/home/homeSubscriptions';
+import { AddVehicleStepBaseContainer } from '../AddVehicleStepBaseContainer';
+import { valueAt } from '../../../../config/helpers';
+import { PURPOSE_FIELDS } from './carOptions';
+
+// A callback handed in the parameters, called without waiting; its failure is its screen's own.
+const functionAt = (params: Record<string, unknown> | undefined, name: string) => {
+  const value = params?.[name];
+  if (typeof value !== 'function') return undefined;
+  return (): Promise<unknown> => {
+    try {
+      return Promise.resolve((value as () => unknown)()).catch(() => undefined);
+    } catch {
+      return Promise.resolve();
+    }
+  };
+};
+
+// Purpose and options, and the submit with the garage's follow-up.
+export class AddVehicleStep3Container extends AddVehicleStepBaseContainer {
+  // Held from the press until the add or update has answered.
+  private pressed = false;
+
+  constructor(props: ContainerProps) {
+    super(props);
+    this.validations = [];
+  }
+
+  onPurposeToggle = (label: string, checked: boolean): void => {
+    const field = PURPOSE_FIELDS[label];
+    if (field) this.updateField(field, checked);
+  };
+
+  onOptionToggle = (field: string): void => this.updateField(field, valueAt(getForm(), field) !== true);
+
+  onSubmitButtonPressed = async (): Promise<boolean> => {
+    if (this.pressed || this.state.isLoading) return false;
+    this.pressed = true;
+    this.setState({ isLoading: true });
+    let stored = false;
+    try {
+      stored = !this.checkValidations() && (await this.submitCar());
+    } finally {
+      this.pressed = false;
+    }
+    if (!stored) {
+      this.setState({ isLoading: false });
+      return false;
+    }
+    this.setState({ isLoading: false });
+    await this.followUp();
+    this.goBackToList();
+    return true;
+  };
+
+  // The garage list is reloaded; an edited default vehicle goes offline with the others and
+  // online again only when it was online before, and the driver's home then reads it again.
+  private async followUp(): Promise<void> {
+    const params = this.props.navigationParams;
+    void functionAt(params, 'getCars')?.();
+    if (params?.isEdit !== true || params?.isDefaultCar !== true) return;
+    void functionAt(params, 'getDriverDefaultCar')?.();
+    const status = await getCarStatus();
+    const wasOnline = status.ok === true && status.data?.getCarStatus === true;
+    await setAllCarsOffline();
+    const setNewCarOnline = functionAt(params, 'setNewCarOnline');
+    const back = wasOnline && setNewCarOnline ? setNewCarOnline() : Promise.resolve();
+    void back.then(() => eventBus.emit(HomeKeys.newDefaultCar));
+    void functionAt(params, 'resetEverythingOnChangeDefaultCar')?.();
+  }
+
+  getProps() {
+    return {
+      ...super.getProps(),
+      onSubmitButtonPressed: this.onSubmitButtonPressed,
+      onPurposeToggle: this.onPurposeToggle,
+      onOptionToggle: this.onOptionToggle,
+    };
+  }
+}
