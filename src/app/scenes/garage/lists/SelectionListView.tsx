@@ -91,6 +91,7 @@ export function Render({
               accessibilityRole="radio"
               accessibilityLabel={getTranslation(label)}
               accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               style={styles.row}
               onPress={() => {
                 setMark(list.markOf(item));

@@ -46,6 +46,7 @@ export function CheckBox({ children, label, checked, onToggle }: RowProps & { on
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={() => onToggle()}
     >
@@ -74,6 +75,7 @@ export function Radio({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.row, styles.raised]}
       onPress={() => onToggle(label, !checked)}
     >
