@@ -124,3 +124,12 @@ export function dispatchToStore(page: Page, actions: { type: string; payload?: u
     for (const item of list) (window as unknown as StoreWindow).__store!.dispatch(item);
   }, actions);
 }
+
+// Picks a file (a PDF by its name, else a PNG) in the file chooser that `open` makes the page show.
+export async function chooseFile(page: Page, open: () => Promise<void>, name: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png', buffer });
+}

@@ -5,7 +5,7 @@ import { collection } from '../../server/core/db';
 import { placeholderPng } from '../../server/core/placeholderImage';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedCarColors, seedCarModels, seedCarTypes } from '../../server/seed/vehicles';
-import { openApp, useStack } from '../support';
+import { chooseFile, openApp, useStack } from '../support';
 
 type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown> };
 
@@ -28,14 +28,6 @@ const PDF = Buffer.from('%PDF-1.4\n%e2e\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EO
 
 const appErrors = (errors: string[]) => errors.filter((text) => !text.startsWith('Failed to load resource'));
 const idOf = <T extends { _id: string }>(list: T[], find: (entry: T) => boolean) => list.find(find)!._id;
-
-async function chooseFile(page: Page, open: () => Promise<void>, name: string, buffer: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png', buffer });
-}
 
 async function throttle(context: BrowserContext, page: Page, uploadThroughput: number) {
   const cdp = await context.newCDPSession(page);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../server/core/placeholderImage';
 import { seedDriverIds } from '../../server/seed/drivers';
-import { openApp, readStore, useStack, waitForStore } from '../support';
+import { chooseFile, openApp, readStore, useStack, waitForStore } from '../support';
 
 type Logged = {
   rootFields: string[];
@@ -18,14 +18,6 @@ const APPROVED = 'Welcome to Zelvo. You can start driving and making money!';
 // A real picture, padded so that its upload takes a while on a slow link.
 const PICTURE = Buffer.concat([placeholderPng('/e2e/me.png'), Buffer.alloc(400_000)]);
 const PDF = Buffer.from('%PDF-1.4\n%e2e\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
-
-async function chooseFile(page: Page, open: () => Promise<void>, name: string, buffer: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png', buffer });
-}
 
 // A document slot through the photo-or-pdf sheet.
 async function uploadThroughSheet(page: Page, uploadKey: string, name: string, buffer: Buffer) {

@@ -2,27 +2,18 @@ import React, { useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { Button, Icon, Text } from '../../../../components';
 import { isIos } from '../../../../config/helpers';
-import type { CarForm } from '../../../../config/store/slices/garage';
-import type { ViewProps } from '../../../../framework/scene/types';
-import type { AddVehicleStepState } from '../AddVehicleStepBaseContainer';
 import { StepTitle } from '../StepTitle';
+import type { StepViewProps } from '../stepViewProps';
 import { InputWithIcon } from './InputWithIcon';
 import { chosenText, yearText } from './vehicleInformation';
 import { YearModal } from './YearModal';
 
-type Step1Props = ViewProps<
-  AddVehicleStepState,
-  {
-    formData: CarForm;
-    updateField: (path: string, value: unknown) => void;
-    getErrorMessage: (key: string) => string | undefined;
-    onNextPressed: () => void;
-    selectTypeSize: () => void;
-    selectBrand: () => void;
-    selectModel: () => void;
-    selectColor: () => void;
-  }
->;
+type Step1Props = StepViewProps<{
+  selectTypeSize: () => void;
+  selectBrand: () => void;
+  selectModel: () => void;
+  selectColor: () => void;
+}>;
 
 interface Chooser {
   title: string;

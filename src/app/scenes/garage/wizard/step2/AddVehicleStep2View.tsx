@@ -2,24 +2,17 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, FilePickerModal, ImageChoose, ModalCalender, Text } from '../../../../components';
 import { valueAt } from '../../../../config/helpers';
-import type { CarForm } from '../../../../config/store/slices/garage';
-import type { ViewProps } from '../../../../framework/scene/types';
 import type { OnFilePick } from '../../../../services/device/pickers/FilePicker';
 import type { PickedFile } from '../../../../services/device/pickers/pickedFile';
 import { InputWithIcon } from '../step1/InputWithIcon';
 import { StepTitle } from '../StepTitle';
+import type { StepViewProps } from '../stepViewProps';
 import type { AddVehicleStep2State } from './AddVehicleStep2Container';
 import { expiryText, INNER_ROW, OUTER_ROW, photosAt, photosText, type PhotoRow } from './documentsAndPhotos';
 import { PhotoRowField } from './PhotoRowField';
 
-type Step2Props = ViewProps<
-  AddVehicleStep2State,
+type Step2Props = StepViewProps<
   {
-    formData: CarForm;
-    updateField: (path: string, value: unknown) => void;
-    getErrorMessage: (key: string) => string | undefined;
-    onNextPressed: () => void;
-    uploads: Record<string, number>;
     isInsuranceRequired: boolean;
     isImageRequired: boolean;
     openGallery: (onPick: OnFilePick) => Promise<void>;
@@ -28,7 +21,8 @@ type Step2Props = ViewProps<
     canAddPhoto: (row: PhotoRow) => boolean;
     addPhoto: (row: PhotoRow) => void;
     removePhoto: (row: PhotoRow, index: number) => void;
-  }
+  },
+  AddVehicleStep2State
 >;
 
 const INSURANCE = { field: 'insurance.insuranceImageUrl', uploadName: 'insuranceInsuranceImageUrl' };

@@ -2,23 +2,15 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Icon, ModalMessage, Text } from '../../../../components';
 import { valueAt } from '../../../../config/helpers';
-import type { CarForm } from '../../../../config/store/slices/garage';
-import type { ViewProps } from '../../../../framework/scene/types';
-import type { AddVehicleStepState } from '../AddVehicleStepBaseContainer';
 import { StepTitle } from '../StepTitle';
+import type { StepViewProps } from '../stepViewProps';
 import { CAR_OPTION_ROWS } from './carOptions';
 import { CheckBox, Radio } from './OptionRows';
 
-type Step3Props = ViewProps<
-  AddVehicleStepState,
-  {
-    formData: CarForm;
-    onSubmitButtonPressed: () => Promise<boolean>;
-    onPurposeToggle: (label: string, checked: boolean) => void;
-    onOptionToggle: (field: string) => void;
-    closeModal: () => void;
-  }
->;
+type Step3Props = StepViewProps<{
+  onPurposeToggle: (label: string, checked: boolean) => void;
+  onOptionToggle: (field: string) => void;
+}>;
 
 export function Render(props: Step3Props) {
   const { styles, getTranslation, formData, state } = props;

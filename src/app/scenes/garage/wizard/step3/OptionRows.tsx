@@ -34,50 +34,23 @@ const rowStyles = {
   check: { fontSize: '18i', color: '#3A3838' },
 };
 
-function CheckGlyph({ checked, style }: { checked: boolean; style: object }) {
-  return <Icon name={checked ? 'checkbox-selected' : 'checkbox-deselected'} style={style} />;
+interface OptionRowProps extends RowProps {
+  onPress: () => void;
+  subLable?: string;
+  raised?: boolean;
+  styleName: string;
 }
 
-// An option row: a press reports nothing but the press.
-export function CheckBox({ children, label, checked, onToggle }: RowProps & { onToggle: () => void }) {
-  const styles = create(rowStyles, 'checkBox');
+function OptionRow({ children, label, checked, onPress, subLable, raised, styleName }: OptionRowProps) {
+  const styles = create(rowStyles, styleName);
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      style={styles.row}
-      onPress={() => onToggle()}
-    >
-      <View style={styles.left}>
-        {children}
-        <View style={styles.texts}>
-          <Text style={styles.label}>{label}</Text>
-        </View>
-      </View>
-      <CheckGlyph checked={checked} style={styles.check} />
-    </Pressable>
-  );
-}
-
-// A raised purpose row: a press reports its own label and its new state.
-export function Radio({
-  children,
-  label,
-  checked,
-  onToggle,
-  subLable,
-}: RowProps & { onToggle: (label: string, checked: boolean) => void; subLable?: string }) {
-  const styles = create(rowStyles, 'radio');
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      style={[styles.row, styles.raised]}
-      onPress={() => onToggle(label, !checked)}
+      style={[styles.row, raised ? styles.raised : null]}
+      onPress={onPress}
     >
       <View style={styles.left}>
         {children}
@@ -86,7 +59,20 @@ export function Radio({
           {subLable ? <Text style={styles.subLabel}>{subLable}</Text> : null}
         </View>
       </View>
-      <CheckGlyph checked={checked} style={styles.check} />
+      <Icon name={checked ? 'checkbox-selected' : 'checkbox-deselected'} style={styles.check} />
     </Pressable>
   );
+}
+
+// An option row: a press reports nothing but the press.
+export function CheckBox({ onToggle, ...row }: RowProps & { onToggle: () => void }) {
+  return <OptionRow {...row} styleName="checkBox" onPress={() => onToggle()} />;
+}
+
+// A raised purpose row: a press reports its own label and its new state.
+export function Radio({
+  onToggle,
+  ...row
+}: RowProps & { onToggle: (label: string, checked: boolean) => void; subLable?: string }) {
+  return <OptionRow {...row} styleName="radio" raised onPress={() => onToggle(row.label, !row.checked)} />;
 }
