@@ -93,10 +93,6 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
   private watchId: number | null = null;
   private readonly running = new Set<string>();
 
-  constructor(props: ContainerProps) {
-    super(props);
-  }
-
   componentDidMount(): void {
     void this.loadTrip();
     this.updateSubscription = new Subscription(updateTrip, this.keys.update);
