@@ -14,6 +14,8 @@ export interface ModalCalenderProps {
   headerText?: string;
   setExit: (exit: boolean) => void;
   setDate: (date: Date) => void;
+  // Only the date confirmed with "confirm", for a form that keeps its old date on any other way out.
+  onConfirm?: (date: Date) => void;
   date?: DateInput;
   minDate?: DateInput;
   maxDate?: DateInput;
@@ -36,6 +38,7 @@ export function ModalCalender({
   headerText,
   setExit,
   setDate,
+  onConfirm,
   date,
   minDate,
   maxDate,
@@ -58,6 +61,7 @@ export function ModalCalender({
   // out-of-bounds date the driver has just confirmed.
   const confirm = () => {
     setDate(new Date(shown.date.getTime()));
+    onConfirm?.(new Date(shown.date.getTime()));
     setvisible(false);
   };
   const exit = () => {

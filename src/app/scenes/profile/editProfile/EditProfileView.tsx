@@ -140,14 +140,13 @@ export function EditProfileView(props: EditProfileViewProps) {
       <ModalCalender
         visible={pickerOpen}
         setvisible={setPickerOpen}
-        setExit={() => setPickerOpen(false)}
+        setExit={() => undefined}
         headerText={getTranslation('date of birth')}
         date={birthDate ?? undefined}
         maxDate={new Date()}
-        setDate={(date) => {
-          setBirthDate(date);
-          setPickerOpen(false);
-        }}
+        // The wheels turn freely; only "confirm" takes the date, any other way out keeps the old one.
+        setDate={() => undefined}
+        onConfirm={setBirthDate}
       />
       <ModalWarning
         visible={confirmDeletion}
