@@ -9,12 +9,28 @@ const backendRoot = `http://127.0.0.1:${backendPort}`;
 // Robin Ready, the seed's demo driver.
 const DEMO_DRIVER = 'd00000000000000000000001';
 
+// Each child leads a process group of its own: npx hands a signal to its own process only, so the
+// backend and the bundler under it would stay behind, holding their ports, when this one is stopped.
+const ownGroups = process.platform !== 'win32';
 const children = [];
+function stop(child) {
+  try {
+    if (ownGroups) process.kill(-child.pid, 'SIGTERM');
+    else child.kill('SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
 function start(name, command, args, env) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, {
+    // Nothing reads the terminal: a process group apart from it would be stopped for reading it.
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: ownGroups,
+    env: { ...process.env, ...env },
+  });
   child.on('exit', (code) => {
     console.log(`${name} stopped (${code ?? 'signal'})`);
-    children.forEach((other) => other !== child && other.kill('SIGTERM'));
+    children.forEach(stop);
     process.exit(code ?? 0);
   });
   children.push(child);
@@ -40,9 +56,10 @@ start('app', 'npx', ['expo', 'start', '--web', '--port', appPort, '--host', 'loc
   PANEL_PROXY_TARGET: backendRoot,
 });
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
+// The children are apart from the terminal: its hang-up and interrupt reach them through this one.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
-    children.forEach((child) => child.kill('SIGTERM'));
+    children.forEach(stop);
     process.exit(0);
   });
 }
