@@ -17,9 +17,25 @@ type TestWindow = {
 // Seeded pictures (maps, vehicle photos) are not served by the development backend.
 const appErrors = (errors: string[]) => errors.filter((text) => !text.startsWith('Failed to load resource'));
 
+const padIsEmpty = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__device.signaturePad.isEmpty());
+
+// Where the pad stands once the screen has slid in.
+async function settledPad(page: Page) {
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await page.getByLabel('signature pad').boundingBox();
+    const where = JSON.stringify(box);
+    if (box && where === last) return box;
+    last = where;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the signature pad never came to rest');
+}
+
 // A stroke across the pad, as a finger draws it.
 async function sign(page: Page) {
-  const box = (await page.getByLabel('signature pad').boundingBox())!;
+  const box = await settledPad(page);
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
@@ -29,6 +45,7 @@ async function sign(page: Page) {
     );
   }
   await page.mouse.up();
+  assert.equal(await padIsEmpty(page), false, 'the stroke is on the pad');
 }
 
 const HOME = 'ride & delivery requests';
@@ -38,9 +55,6 @@ const clockSeconds = async (page: Page) => {
   const [minutes, seconds] = (await page.getByTestId('delivery-clock').innerText()).trim().split(':');
   return Number(minutes) * 60 + Number(seconds);
 };
-
-const padIsEmpty = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).__device.signaturePad.isEmpty());
 
 describe('a delivery', () => {
   const stack = useStack();
@@ -160,6 +174,7 @@ describe('a delivery', () => {
     await sign(page);
     await page.getByRole('button', { name: 'confirm' }).click();
     // The pushed update carries the signature: the bar turns to "parcel delivered".
+    await page.getByRole('button', { name: 'parcel delivered' }).waitFor();
     await page.getByRole('button', { name: 'parcel delivered' }).click();
     await page.getByRole('button', { name: 'arrived at drop off location' }).waitFor();
     await page.getByText(second.address).waitFor();

@@ -97,8 +97,6 @@ export function ConfirmStartLocationView({
             text={getTranslation('arrived at pick up location')}
             buttonContainer={styles.mainButton}
             isLoading={isLoading || isLoadingCancelReasons}
-            buttonDisable={isLoading}
-            useDefaultDisableStyle={false}
             onPress={arrivedAtPickedUpLocationPress}
           />
         ) : (

@@ -86,9 +86,6 @@ export function StartDeliveryView({
           <Button
             text={getTranslation('arrived at drop off location')}
             buttonContainer={styles.mainButton}
-            isLoading={isLoading}
-            buttonDisable={isLoading}
-            useDefaultDisableStyle={false}
             onPress={setArrived}
           />
         ) : (
