@@ -40,6 +40,7 @@ export const initialGarageHomeState = (): GarageHomeState => ({
 export class GarageHomeContainer extends BaseContainer<GarageHomeState> {
   // A second press before the state shows the first one's spinner starts nothing.
   private settingDefault = false;
+  private readonly removing = new Set<string>();
 
   constructor(props: ContainerProps) {
     super(props);
@@ -133,9 +134,14 @@ export class GarageHomeContainer extends BaseContainer<GarageHomeState> {
     this.props.goTo(Routes.Garage.AddVehicleStep1, { params });
   };
 
-  // A failed removal shows the server's message; the list stays.
+  // A failed removal shows the server's message; the list stays. A second "yes" (the sheet
+  // is still sliding away) while a vehicle's removal runs sends nothing.
   onRemovePress = async (car: Car): Promise<void> => {
-    const result = await removeCar({ id: car._id ?? '' });
+    const id = car._id ?? '';
+    if (this.removing.has(id)) return;
+    this.removing.add(id);
+    const result = await removeCar({ id });
+    this.removing.delete(id);
     this.props.fetchResultHandler(result, {
       onOk: () => void this.getCars(),
       onNotOk: () => this.showError(result.message),

@@ -296,4 +296,13 @@ describe('adding, editing and deleting', () => {
     expect(view().state).toMatchObject({ modalVisible: true, modalHeader: 'error' });
     expect(listed(view)).toContain(FIRST_DEFAULT);
   });
+
+  it('deletes a vehicle once for two presses of "yes"', async () => {
+    const { view } = await openGarage();
+    await act(async () => {
+      await Promise.all([view().onRemovePress(carOf(view, OTHER)), view().onRemovePress(carOf(view, OTHER))]);
+    });
+    expect(readLog().filter((entry) => entry.rootFields.includes('removeCar'))).toHaveLength(1);
+    expect(view().state.modalVisible).toBe(false);
+  });
 });
