@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { placeholderPng } from '../../server/core/placeholderImage';
+import { readUpload } from '../../server/core/uploads';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedCarColors, seedCarModels, seedCarTypes } from '../../server/seed/vehicles';
 import { chooseFile, openApp, useStack } from '../support';
@@ -137,7 +138,7 @@ describe('the vehicle wizard', () => {
     ])
       await page.getByText(message, { exact: true }).waitFor();
 
-    // The insurance photo on a slow link, so that its percentage shows while it goes out.
+    // A slow link: the percentage of the insurance photo grows while it goes out.
     await throttle(context, page, 200_000);
     await page.getByTestId('upload-insuranceInsuranceImageUrl').click();
     await chooseFile(
@@ -146,11 +147,13 @@ describe('the vehicle wizard', () => {
       'insurance.png',
       PICTURE,
     );
+    // A share under 100 per cent: the percentage grows while the file goes out.
     await page
-      .getByText(/^\d+%$/)
+      .getByText(/^\d{1,2}%$/)
       .first()
       .waitFor();
     await page.getByLabel('uploaded picture').waitFor();
+    await throttle(context, page, -1);
     await page.getByTestId('upload-registrationDocumentUrl').click();
     await chooseFile(
       page,
@@ -171,6 +174,8 @@ describe('the vehicle wizard', () => {
       /^2029 [A-Z][a-z]+ \d\d$/,
     );
 
+    // The backend slowed through its control interface: the row shows its percentage meanwhile.
+    await stack.control.post('slow-uploads', { bytesPerSecond: 200_000 });
     await chooseFile(
       page,
       () => page.getByRole('button', { name: 'add interior photos' }).click(),
@@ -182,7 +187,6 @@ describe('the vehicle wizard', () => {
       .first()
       .waitFor();
     await page.getByRole('button', { name: 'remove interior photos 1' }).waitFor();
-    await throttle(context, page, -1);
     await chooseFile(
       page,
       () => page.getByRole('button', { name: 'add exterior photos' }).click(),
@@ -253,6 +257,8 @@ describe('the vehicle wizard', () => {
     assert.match(insurance.expireDate, /^2029-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     const pictures = variables.pictures as { inner: { url: string }[]; outer: { url: string }[] };
     assert.equal(pictures.inner.length, 1);
+    // The slowed file arrived whole.
+    assert.equal(readUpload(pictures.inner[0].url)?.data.length, PICTURE.length);
     assert.equal(pictures.outer.length, 1);
     assert.match(pictures.outer[0].url, stored);
 

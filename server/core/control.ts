@@ -7,6 +7,7 @@ import { pubsub } from './pubsub';
 import { clearLog, readLog } from './requestLog';
 import { closeSockets, dropSockets, resetSocketStats, socketStats } from './websocket';
 import { clearUploads, listUploads } from './uploads';
+import { clearUploadPace, slowUploads } from './uploadPace';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, query: URLSearchParams) => unknown | Promise<unknown>;
@@ -24,6 +25,7 @@ export function resetAll(): void {
   clearFaults();
   clearLog();
   clearUploads();
+  clearUploadPace();
   resetSocketStats();
 }
 
@@ -86,6 +88,11 @@ registerControlRoute('GET', '/control/uploads', () =>
     size: data.length,
   })),
 );
+// Reads the next `times` (default 1) upload bodies at `bytesPerSecond`, so the app's percentage shows.
+registerControlRoute('POST', '/control/slow-uploads', (body) => {
+  slowUploads(Number(body.bytesPerSecond), body.times === undefined ? 1 : Number(body.times));
+  return { ok: true };
+});
 registerControlRoute('GET', '/control/db', (_body, query) => collection(query.get('collection') ?? ''));
 
 const isLoopback = (address: string | undefined) =>

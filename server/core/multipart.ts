@@ -2,6 +2,7 @@ import busboy from 'busboy';
 import type { IncomingMessage } from 'node:http';
 import type { GraphqlRequest } from './execute';
 import type { UploadedFileInput } from './uploads';
+import { feedUpload } from './uploadPace';
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 export const MAX_FILES = 10;
@@ -103,7 +104,7 @@ export function readMultipart(req: IncomingMessage): Promise<GraphqlRequest> {
       }
       resolve(operations as GraphqlRequest);
     });
-    req.pipe(parser);
+    feedUpload(req, parser);
   });
 }
 

@@ -79,11 +79,15 @@ export function InputWithIcon({
       onChangeText={onChangeText}
       editable={editable}
       underlineColorAndroid="transparent"
-      // A chooser's text takes no touches: the whole field is its button.
-      pointerEvents={editable ? 'auto' : 'none'}
       {...inputProps}
       {...inputExtraProps}
-      style={[styles.input, textInputStyle, inputExtraProps?.style]}
+      // A chooser's text takes no touches: the whole field is its button.
+      style={[
+        styles.input,
+        { pointerEvents: editable ? 'auto' : 'none' },
+        textInputStyle,
+        inputExtraProps?.style,
+      ]}
     />
   );
   const row = (
