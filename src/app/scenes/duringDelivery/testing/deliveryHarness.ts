@@ -13,6 +13,8 @@ export let delivery: {
   StartDeliveryContainer: typeof import('../startDelivery/StartDeliveryContainer').StartDeliveryContainer;
   DeliveryEndedContainer: typeof import('../deliveryEnded/DeliveryEndedContainer').DeliveryEndedContainer;
   probes: typeof import('./deliveryProbes');
+  StartDeliveryView: typeof import('../startDelivery/StartDeliveryView').StartDeliveryView;
+  startDeliveryStyle: typeof import('../startDelivery/styles').style;
 };
 
 beforeAll(() => {
@@ -22,6 +24,8 @@ beforeAll(() => {
     StartDeliveryContainer: require('../startDelivery/StartDeliveryContainer').StartDeliveryContainer,
     DeliveryEndedContainer: require('../deliveryEnded/DeliveryEndedContainer').DeliveryEndedContainer,
     probes: require('./deliveryProbes'),
+    StartDeliveryView: require('../startDelivery/StartDeliveryView').StartDeliveryView,
+    startDeliveryStyle: require('../startDelivery/styles').style,
   };
 });
 
