@@ -74,6 +74,12 @@ describe('code screens opened by route key', () => {
     await page.waitForFunction(
       () => (window as unknown as NavigationWindow).__navigation.current() === 'EditProfile',
     );
+    // The profile below shows the confirmed number and offers no change of it.
+    await page.waitForFunction(
+      (phone) => (document.querySelector('[aria-label="phone number"]') as HTMLInputElement)?.value === phone,
+      NEW_PHONE,
+    );
+    assert.equal(await page.getByRole('button', { name: 'change phone number' }).count(), 0);
     assert.deepEqual(
       consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
       [],

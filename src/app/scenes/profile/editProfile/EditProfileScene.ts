@@ -10,4 +10,6 @@ export const EditProfileScene = getSceneGenerator().createScene({
     style: editProfileStyles,
     getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('edit profile information') }),
   }),
+  // Redrawn from the store, so the phone number confirmed on the code screen shows on return.
+  options: { connectToStore: true },
 });

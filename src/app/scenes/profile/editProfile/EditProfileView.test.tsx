@@ -5,16 +5,18 @@ import { EditProfileView, type EditProfileViewProps } from './EditProfileView';
 const anyStyle = new Proxy({}, { get: () => ({}) });
 
 function renderProfile(driver: Record<string, unknown>) {
+  const onConfirmPress = jest.fn();
+  const changePhoneNumber = jest.fn();
   const props = {
     styles: anyStyle,
     getTranslation: (text: string) => text,
     state: { isLoading: false, isDeletingAccount: false, isRequestingPhoneCode: false, responseMessage: '' },
-    onConfirmPress: jest.fn(),
+    onConfirmPress,
     getDriverInformation: () => driver,
-    changePhoneNumber: jest.fn(),
+    changePhoneNumber,
   } as unknown as EditProfileViewProps;
-  render(<EditProfileView {...props} />);
-  return props;
+  const view = render(<EditProfileView {...props} />);
+  return { onConfirmPress, changePhoneNumber, rerender: () => view.rerender(<EditProfileView {...props} />) };
 }
 
 const shownBirthDate = () => screen.getByLabelText('date of birth').props.value;
@@ -24,7 +26,7 @@ const confirmPicker = () => fireEvent.press(screen.getAllByRole('button', { name
 
 describe('the profile date of birth', () => {
   it('stays open while the wheels turn and takes the date only on "confirm"', () => {
-    const props = renderProfile({ gender: 'MALE', birthDate: '1990-01-05T12:00:00.000Z' });
+    const { onConfirmPress } = renderProfile({ gender: 'MALE', birthDate: '1990-01-05T12:00:00.000Z' });
     expect(shownBirthDate()).toBe('1990 January 05');
 
     openPicker();
@@ -35,7 +37,7 @@ describe('the profile date of birth', () => {
     expect(shownBirthDate()).toBe('1992 March 05');
 
     fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-    const [, sent] = (props.onConfirmPress as jest.Mock).mock.calls[0];
+    const [, sent] = onConfirmPress.mock.calls[0];
     expect(new Date(sent).getFullYear()).toBe(1992);
   });
 
@@ -52,5 +54,24 @@ describe('the profile date of birth', () => {
     leave();
     expect(shownBirthDate()).toBe('1990 January 05');
     expect(screen.queryByRole('button', { name: '1992' })).toBeNull();
+  });
+});
+
+describe('the profile phone number', () => {
+  it('offers the change only for another number, and shows the stored one once a change is confirmed', () => {
+    const driver: Record<string, unknown> = { gender: 'MALE', phoneNumber: '0015550100001' };
+    const { changePhoneNumber, rerender } = renderProfile(driver);
+    const field = () => screen.getByLabelText('phone number');
+    const offered = () => screen.queryByRole('button', { name: 'change phone number' });
+    expect(offered()).toBeNull();
+    fireEvent.changeText(field(), ' 0015550199999 ');
+    fireEvent.press(offered()!);
+    expect(changePhoneNumber).toHaveBeenCalledWith('0015550199999');
+
+    // The code screen stored the confirmed number; the profile is drawn again on coming back.
+    driver.phoneNumber = '0015550199999';
+    rerender();
+    expect(field().props.value).toBe('0015550199999');
+    expect(offered()).toBeNull();
   });
 });

@@ -30,18 +30,20 @@ const GENDERS: { label: string; value: DriverGender }[] = [
 
 export function EditProfileView(props: EditProfileViewProps) {
   const { styles, getTranslation, state, onConfirmPress, getDriverInformation, changePhoneNumber } = props;
-  const [initial] = useState(() => {
-    const driver = getDriverInformation();
-    return {
-      ...profileValues(driver),
-      phoneNumber: typeof driver.phoneNumber === 'string' ? driver.phoneNumber : '',
-    };
-  });
+  const [initial] = useState(() => profileValues(getDriverInformation()));
+  // The stored number, read at every redraw: a change confirmed by its code shows on coming back.
+  const storedPhone = getDriverInformation().phoneNumber;
+  const currentPhone = typeof storedPhone === 'string' ? storedPhone : '';
+  const [shownPhone, setShownPhone] = useState(currentPhone);
   const [gender, setGender] = useState<DriverGender | ''>(initial.gender);
   const [birthDate, setBirthDate] = useState<BirthDate>(initial.birthDate);
   const [address, setAddress] = useState(initial.address);
   const [zipCode, setZipCode] = useState(initial.zipCode);
-  const [phoneNumber, setPhoneNumber] = useState(initial.phoneNumber);
+  const [phoneNumber, setPhoneNumber] = useState(currentPhone);
+  if (shownPhone !== currentPhone) {
+    setShownPhone(currentPhone);
+    setPhoneNumber(currentPhone);
+  }
   const [pickerOpen, setPickerOpen] = useState(false);
   const [confirmDeletion, setConfirmDeletion] = useState(false);
   const busy = state.isLoading || state.isDeletingAccount;
@@ -108,7 +110,7 @@ export function EditProfileView(props: EditProfileViewProps) {
           editButton
           inputExtraProps={{ accessibilityLabel: 'phone number' }}
         />
-        {phoneNumber.trim() && phoneNumber.trim() !== initial.phoneNumber ? (
+        {phoneNumber.trim() && phoneNumber.trim() !== currentPhone ? (
           <Button
             text={getTranslation('change phone number')}
             onPress={() => changePhoneNumber(phoneNumber.trim())}
