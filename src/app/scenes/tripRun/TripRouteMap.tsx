@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { MapView, type MapMarker } from '../../services/device/map/map';
+import { MapView, type MapFitOptions, type MapMarker, type MapRegion } from '../../services/device/map/map';
 import { mapFitOptions } from './mapFitOptions';
 import type { MapPoint } from './mapPoints';
 
@@ -14,6 +14,12 @@ export interface TripRouteMapProps {
   // What is brought into view, when not the whole route (the drop-off screen's current leg).
   fitTo?: MapPoint[];
   followsUserLocation?: boolean;
+  // A map that only shows the route: no zooming, dragging or turning.
+  still?: boolean;
+  // Where the map opens, when not at the pick-up point.
+  initialRegion?: MapRegion;
+  // The screen's own fit, when not `mapFitOptions`.
+  fitOptions?: MapFitOptions;
   testID?: string;
 }
 
@@ -29,6 +35,9 @@ export function TripRouteMap({
   fitKey,
   fitTo,
   followsUserLocation,
+  still = false,
+  initialRegion,
+  fitOptions = mapFitOptions,
   testID,
 }: TripRouteMapProps) {
   const points = useMemo(() => (origin ? [origin, ...destinations] : destinations), [origin, destinations]);
@@ -47,13 +56,15 @@ export function TripRouteMap({
     <MapView
       testID={testID}
       style={style}
-      initialRegion={origin ?? destinations[0]}
+      initialRegion={initialRegion ?? origin ?? destinations[0]}
       markers={markers}
       route={points}
       fitTo={fitTo ?? points}
       fitKey={`${keyOf(fitTo ?? points)}|${fitKey ?? ''}`}
-      fitOptions={mapFitOptions}
-      zoomEnabled
+      fitOptions={fitOptions}
+      zoomEnabled={!still}
+      scrollEnabled={!still}
+      rotateEnabled={!still}
       followsUserLocation={followsUserLocation}
     />
   );

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 import { AddressItem, Icon, ModalMessage, ReqDetailsItem, Spinner, Text } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
+import type { MapFitOptions, MapRegion } from '../../../services/device/map/map';
 import type { ParcelDestination } from '../../../services/graphql/records';
 import { toMapPoint, type MapPoint } from '../../tripRun/mapPoints';
 import { TripRouteMap } from '../../tripRun/TripRouteMap';
@@ -19,6 +20,18 @@ type TripDetailsViewProps = ViewProps<TripDetailsState, { closeModal: () => void
 type Styles = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const PANEL_CLOSED = 50;
+
+// This map opens on the default region and fits the route with a padding of its own, animated.
+export const DETAILS_MAP_REGION: MapRegion = {
+  latitude: 43.652035,
+  longitude: -79.382148,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
+export const DETAILS_MAP_FIT: MapFitOptions = {
+  edgePadding: { top: 60, right: 28, bottom: 10, left: 28 },
+  animated: true,
+};
 
 function Toggle({
   open,
@@ -179,7 +192,15 @@ export function TripDetailsView({ styles, getTranslation: t, state, closeModal }
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content}>
-        <TripRouteMap testID="details-map" style={styles.map} origin={origin} destinations={stops} />
+        <TripRouteMap
+          testID="details-map"
+          style={styles.map}
+          origin={origin}
+          destinations={stops}
+          still
+          initialRegion={DETAILS_MAP_REGION}
+          fitOptions={DETAILS_MAP_FIT}
+        />
         <AddressItem OAD="origin" address={trip.origin?.address ?? ''} />
         <Icon name="more" style={styles.connector} />
         {trip.destinations.map((stop, index) => (

@@ -10,7 +10,7 @@ import { EndRideContainer, type EndRideState } from './EndRideContainer';
 
 type EndRideViewProps = ViewProps<EndRideState, { trip: Trip; goToRate: () => void }>;
 
-function EndRideView({ styles, getTranslation, state, trip, goToRate }: EndRideViewProps) {
+export function EndRideView({ styles, getTranslation, state, trip, goToRate }: EndRideViewProps) {
   const destinations = sortedDestinations(trip);
   const { originLatLon, destinationsLatLon } = tripMapPoints(trip);
   return (
@@ -20,6 +20,7 @@ function EndRideView({ styles, getTranslation, state, trip, goToRate }: EndRideV
         style={styles.map}
         origin={originLatLon}
         destinations={destinationsLatLon}
+        still
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <AddressItem OAD="origin" address={trip.origin?.address ?? ''} />

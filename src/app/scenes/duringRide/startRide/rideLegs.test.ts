@@ -31,12 +31,12 @@ describe('the destinations of a ride', () => {
   it.each([
     [1, [0, 1]],
     [3, [2, 3]],
-    [4, undefined],
-    [0, undefined],
+    [4, []],
+    [0, []],
   ])('driving to %p fits the leg between longitudes %p', (order, longitudes) => {
     const { originLatLon, destinationsLatLon } = tripMapPoints(trip);
     const leg = legToFit([originLatLon!, ...destinationsLatLon], order);
-    expect(leg?.map((stop) => stop.longitude)).toEqual(longitudes);
+    expect(leg.map((stop) => stop.longitude)).toEqual(longitudes);
   });
 });
 

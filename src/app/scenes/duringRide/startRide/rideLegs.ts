@@ -7,9 +7,9 @@ export function initialDestinationOrder(passed: unknown): number {
 }
 
 // The leg on the map: the previous stop (the pick-up point before the first destination) and the
-// current destination; none once the order runs past the stops.
-export function legToFit(locations: MapPoint[], destinationOrder: number): MapPoint[] | undefined {
-  if (destinationOrder < 1 || destinationOrder >= locations.length) return undefined;
+// current destination; nothing to fit (the map stays where it is) once the order runs past the stops.
+export function legToFit(locations: MapPoint[], destinationOrder: number): MapPoint[] {
+  if (destinationOrder < 1 || destinationOrder >= locations.length) return [];
   return [locations[destinationOrder - 1], locations[destinationOrder]];
 }
 

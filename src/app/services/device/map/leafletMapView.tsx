@@ -48,7 +48,7 @@ function paddingFor(map: L.Map, options?: MapFitOptions): L.FitBoundsOptions {
   return {
     paddingTopLeft: [left * shrinkX, top * shrinkY],
     paddingBottomRight: [right * shrinkX, bottom * shrinkY],
-    animate: false,
+    animate: options?.animated ?? false,
     maxZoom: 16,
   };
 }
@@ -62,21 +62,22 @@ export function MapView({
   fitKey,
   fitOptions,
   zoomEnabled = true,
+  scrollEnabled = true,
   onMapReady,
   testID,
 }: MapViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<L.Map | null>(null);
   const layers = useRef<L.LayerGroup | null>(null);
-  const latest = useRef({ initialRegion, fitTo, fitOptions, onMapReady, zoomEnabled });
-  latest.current = { initialRegion, fitTo, fitOptions, onMapReady, zoomEnabled };
+  const latest = useRef({ initialRegion, fitTo, fitOptions, onMapReady, zoomEnabled, scrollEnabled });
+  latest.current = { initialRegion, fitTo, fitOptions, onMapReady, zoomEnabled, scrollEnabled };
 
   // The map is built once per mount; later props only redraw layers and refit.
   useEffect(() => {
     const element = box.current;
     if (!element) return;
     installLeafletFrame();
-    const { initialRegion: region, zoomEnabled: zoom } = latest.current;
+    const { initialRegion: region, zoomEnabled: zoom, scrollEnabled: drag } = latest.current;
     const map = L.map(element, {
       renderer: L.svg(),
       attributionControl: false,
@@ -85,6 +86,7 @@ export function MapView({
       doubleClickZoom: zoom,
       touchZoom: zoom,
       boxZoom: false,
+      dragging: drag,
       keyboard: false,
       maxZoom: MAX_ZOOM,
       fadeAnimation: false,

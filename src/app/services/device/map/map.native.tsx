@@ -21,6 +21,8 @@ export function MapView({
   fitKey,
   fitOptions,
   zoomEnabled = true,
+  scrollEnabled = true,
+  rotateEnabled = true,
   followsUserLocation = false,
   onMapReady,
   testID,
@@ -47,6 +49,8 @@ export function MapView({
       provider={PROVIDER_GOOGLE}
       initialRegion={initialRegion}
       zoomEnabled={zoomEnabled}
+      scrollEnabled={scrollEnabled}
+      rotateEnabled={rotateEnabled}
       pitchEnabled={false}
       showsMyLocationButton={false}
       followsUserLocation={followsUserLocation}

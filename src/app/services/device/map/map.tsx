@@ -51,6 +51,10 @@ export interface MapViewProps {
   fitKey?: string;
   fitOptions?: MapFitOptions;
   zoomEnabled?: boolean;
+  // Dragging the map around; off for a map that only shows a route.
+  scrollEnabled?: boolean;
+  // Turning the map with two fingers (native only; the web map never turns).
+  rotateEnabled?: boolean;
   // The map keeps the driver's own position in view (native only).
   followsUserLocation?: boolean;
   onMapReady?: () => void;

@@ -62,3 +62,19 @@ describe('the web map without a tile server', () => {
     expect(host.querySelectorAll('img.map-pin-destination')).toHaveLength(1);
   });
 });
+
+describe('the web map', () => {
+  it.each([
+    [true, 1, 1],
+    [false, 0, 0],
+  ])(
+    'with zoom and dragging %p has %p zoom buttons and %p draggable panes',
+    async (enabled, buttons, grab) => {
+      await act(async () =>
+        root.render(<MapView fitTo={[origin]} fitKey="1" zoomEnabled={enabled} scrollEnabled={enabled} />),
+      );
+      expect(host.querySelectorAll('.leaflet-control-zoom')).toHaveLength(buttons);
+      expect(host.querySelectorAll('.leaflet-grab')).toHaveLength(grab);
+    },
+  );
+});
