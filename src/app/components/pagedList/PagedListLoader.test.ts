@@ -100,6 +100,22 @@ describe('paged list loader', () => {
     expect(host.state).toMatchObject({ page: 1, isFinished: true, isLoading: false });
   });
 
+  it('asks for no next page while a reload of page 1 runs, and for page 2 once it has answered', async () => {
+    const { host, loader, requests, loadWith } = setUp();
+    await loadWith(ok(rows(10)));
+    loader.fetchNextPage();
+    await requests[1].answer(ok(rows(10, 11)));
+    const reload = loader.load();
+    loader.fetchNextPage();
+    expect(requests.map((request) => request.skip)).toEqual([0, 10, 0]);
+    await requests[2].answer(ok(rows(10, 30)));
+    expect(await reload).toBe('loaded');
+    loader.fetchNextPage();
+    await requests[3].answer(ok(rows(10, 40)));
+    expect(requests.map((request) => request.skip)).toEqual([0, 10, 0, 10]);
+    expect(host.state).toMatchObject({ page: 2 });
+  });
+
   it('drops a page 1 overtaken by a newer page 1, whichever answers first', async () => {
     const { host, loader, requests } = setUp();
     const older = loader.load();

@@ -59,6 +59,8 @@ export class PagedListLoader<T, S extends PagingFlags> {
   private round = 0;
   // Own loads started in this event-loop turn are not yet visible in the host's state.
   private ownLoads = 0;
+  // A page 1 is on its way: the next page to ask for is known only once it has answered.
+  private firstPageRunning = false;
 
   constructor(private readonly options: PagedListLoaderOptions<T, S>) {}
 
@@ -67,9 +69,17 @@ export class PagedListLoader<T, S extends PagingFlags> {
   load = async (nextPage = false): Promise<PageOutcome> => {
     const { host, pageSize, fetchPage } = this.options;
     const page = pageToLoad(host.state.page, nextPage);
-    if (page === 1) this.round += 1;
+    if (page === 1) {
+      this.round += 1;
+      this.firstPageRunning = true;
+    }
     const round = this.round;
-    const result = await fetchPage(page, pagination(page, pageSize));
+    let result: RequestResult;
+    try {
+      result = await fetchPage(page, pagination(page, pageSize));
+    } finally {
+      if (page === 1 && round === this.round) this.firstPageRunning = false;
+    }
     if (round !== this.round) return 'stale';
     let outcome: PageOutcome = 'failed';
     host.props.fetchResultHandler(result, {
@@ -87,7 +97,7 @@ export class PagedListLoader<T, S extends PagingFlags> {
 
   // The list's end was reached.
   fetchNextPage = (): void => {
-    if (this.ownLoads > 0 || !canFetchNextPage(this.options.host.state)) return;
+    if (this.ownLoads > 0 || this.firstPageRunning || !canFetchNextPage(this.options.host.state)) return;
     this.ownLoad({ isLoading: true } as S, true);
   };
 
