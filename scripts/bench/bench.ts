@@ -53,6 +53,9 @@ function bytesOf(files: string[]): { raw: number; gzip: number } {
 const startPathBytes = (dist: string, runs: ColdStart[]) =>
   bytesOf([...new Set(runs[0].scripts)].map((path) => join(dist, path)));
 
+// The files of the scene areas (each area's screens module and those it alone imports).
+const AREA_FILE = /creens-[0-9a-f]+\.js$/;
+
 const skipShown = `return [...document.querySelectorAll('div')].some((el) => el.childElementCount === 0 && el.textContent === 'skip');`;
 const homeShown = `return !!document.querySelector('[role="switch"]');`;
 const emptyShown = `return !!document.body && document.body.innerText.includes('empty app');`;
@@ -120,6 +123,11 @@ async function main() {
         label: `JS before the home, gzip KB (${new Set(runs.home[0].scripts).size} files)`,
         app: kb(homeBytes.gzip),
         empty: kb(emptyBytes.gzip),
+      },
+      {
+        key: 'areaFilesBeforeIntro',
+        label: 'area files fetched before the intro',
+        app: new Set(runs.intro[0].scripts.filter((path) => AREA_FILE.test(path))).size,
       },
       {
         key: 'startPathJsRawKB',
