@@ -115,6 +115,19 @@ it('keeps the clock and the screen when the start is refused', async () => {
   expect(clockStart()).toBeInstanceOf(Date);
 });
 
+it('takes no press of "start ride" while the cancellation runs', async () => {
+  const { screen: pickUp, goTo } = await openPickUp();
+  act(() => pickUp.current!.arrivedAtStartingPoint());
+  await eventually(() => expect(shown('start ride')).toHaveLength(1));
+  await eventually(() => expect(pickUp.current!.state.isLoading).toBe(false));
+  const [reason] = pickUp.current!.state.cancelReason;
+  act(() => pickUp.current!.cancelRide(reason._id!));
+  press('start ride');
+  await eventually(() => expect(goTo).toHaveBeenCalledWith('Drawer', { type: 'reset' }));
+  expect(await calls('startTrip')).toHaveLength(0);
+  expect(goTo).toHaveBeenCalledTimes(1);
+});
+
 it('cancels with the chosen reason and goes home, once', async () => {
   const { screen: pickUp, goTo } = await openPickUp();
   const [reason] = pickUp.current!.state.cancelReason;

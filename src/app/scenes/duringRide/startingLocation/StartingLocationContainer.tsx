@@ -117,8 +117,10 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
     });
   }
 
-  // The arrival and the start share the main button: one of them at a time.
+  // The arrival and the start share the main button: one of them at a time, and none while any
+  // of the screen's requests runs (the reasons loading, a cancellation).
   arrivedAtStartingPoint = (): void => {
+    if (this.loading > 0) return;
     void this.runOnce('main', async () => {
       this.setLoading(1);
       const result = await arrivedAtStartPointMutation(this.state.tripId);
@@ -136,6 +138,7 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
   };
 
   startTrip = (): void => {
+    if (this.loading > 0) return;
     void this.runOnce('main', async () => {
       this.setLoading(1);
       const result = await startTripMutation(this.state.tripId);
