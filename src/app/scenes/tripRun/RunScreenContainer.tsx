@@ -133,7 +133,8 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
       onOk: () => {
         // A load that answers without a record is a failure like any other: the spinner stays.
         if (!trip || typeof trip !== 'object') return this.props.alert(JSON.stringify(result));
-        this.trip = { ...this.trip, ...trip };
+        // An update that came in first is newer than the load: the load only fills in the rest.
+        this.trip = { ...trip, ...this.trip };
         this.onTripLoaded(this.trip);
       },
       onNotOk: () => this.props.alert(JSON.stringify(result)),

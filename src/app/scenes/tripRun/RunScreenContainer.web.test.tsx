@@ -8,6 +8,7 @@ import { seedDriverIds } from '../../../../server/seed/drivers';
 import { seedTripIds } from '../../../../server/seed/trips';
 import {
   app,
+  backend,
   calls,
   eventually,
   HERE,
@@ -79,6 +80,21 @@ it('acts only on updates of its own trip, merged over the loaded record', async 
     state: 'ARRIVED',
     passengerDetail: loaded.passengerDetail,
   });
+});
+
+it('keeps an update that comes before the load, the load filling in what the update lacks', async () => {
+  await backend.control.post('fault', { operation: 'getTrip', delayMs: 1500, times: 1 });
+  const { screen } = await openRunScreen<Probe>(driverId, probe.ProbeRunScreen, probe.ProbeRunView, {
+    navigationParams: { tripId },
+  });
+  const update = { _id: tripId, state: 'ARRIVED', ended: false };
+  act(() => runApp.eventBus.emit(PROBE_KEYS.update, { data: { updateTrip: update } }));
+  await eventually(() => expect(screen.current!.seen).toHaveLength(2));
+  expect(screen.current!.seen[1]).toMatchObject({
+    ...update,
+    passengerDetail: { fullName: expect.any(String) },
+  });
+  expect(shown('state ARRIVED')).toHaveLength(1);
 });
 
 it('shows the passenger’s latest chat message and skips events that carry none', async () => {
