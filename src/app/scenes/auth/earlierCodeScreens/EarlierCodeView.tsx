@@ -28,9 +28,14 @@ export function EarlierCodeView(props: ViewProps<EarlierCodeState, EarlierCodeHa
   const timer = useRef<Timer>(null);
   const cells = useRef<CodeInputHandle>(null);
 
-  // "send" goes only with a whole code; "resend" empties the cells and counts again.
+  // "send" goes only with a whole code, which it uses up: the cells keep their digits, but a second
+  // press needs a new code. "resend" empties the cells and counts again.
   const press = () => {
-    if (mode === 'send') return onSendPressed(code.trim());
+    if (mode === 'send') {
+      onSendPressed(code.trim());
+      setCode('');
+      return;
+    }
     const expireTime = state.expireTime;
     onResendPressed();
     setMode('send');

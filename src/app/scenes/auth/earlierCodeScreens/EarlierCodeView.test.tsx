@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { closedSheet } from '../SheetContainer';
+import { EarlierCodeView } from './EarlierCodeView';
+
+function renderScreen() {
+  const onSendPressed = jest.fn();
+  const props = {
+    styles: {},
+    getTranslation: (text: string) => text,
+    state: { ...closedSheet, isLoading: false, expireTime: 300 },
+    navigationParams: { phoneNumber: '0015556660003' },
+    onSendPressed,
+    onResendPressed: jest.fn(),
+    goToEditNumber: jest.fn(),
+    closeModal: jest.fn(),
+  } as unknown as React.ComponentProps<typeof EarlierCodeView>;
+  render(<EarlierCodeView {...props} />);
+  return { onSendPressed };
+}
+
+const cells = () => screen.getByLabelText('verification code');
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'send' }));
+
+describe('earlier code screen "send"', () => {
+  it('sends the code once; a second press needs the cells changed, which keep their digits meanwhile', () => {
+    const { onSendPressed } = renderScreen();
+    fireEvent.changeText(cells(), '1234');
+    send();
+    send();
+    expect(onSendPressed.mock.calls).toEqual([['1234']]);
+    expect(cells().props.value).toBe('1234');
+
+    fireEvent.changeText(cells(), '1235');
+    send();
+    expect(onSendPressed.mock.calls).toEqual([['1234'], ['1235']]);
+  });
+});
