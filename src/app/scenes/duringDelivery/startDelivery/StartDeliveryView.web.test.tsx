@@ -11,6 +11,7 @@ import {
   delivery,
   eventually,
   openRunScreen,
+  openSockets,
   press,
   runApp,
   shown,
@@ -30,6 +31,8 @@ async function openDropOffs() {
     { navigationParams: { tripId, destinationOrder: 1 }, style: delivery.startDeliveryStyle },
   );
   await eventually(() => expect(shown('next destination:')).toHaveLength(1));
+  // A screen closed while its sockets still connect would leave their errors to the next suite.
+  await eventually(async () => expect(await openSockets()).toBe(2));
   return opened;
 }
 
