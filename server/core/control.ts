@@ -5,7 +5,7 @@ import { addFault, clearFaults, listFaults, type FaultRule } from './faults';
 import { readJson, RequestError } from './multipart';
 import { pubsub } from './pubsub';
 import { clearLog, readLog } from './requestLog';
-import { closeSockets, dropSockets, resetSocketStats, socketStats } from './websocket';
+import { closeSockets, deafenSockets, dropSockets, resetSocketStats, socketStats } from './websocket';
 import { clearUploads, listUploads } from './uploads';
 import { clearUploadPace, slowUploads } from './uploadPace';
 
@@ -53,6 +53,7 @@ registerControlRoute('POST', '/control/publish', (body) => {
   return { delivered: pubsub.publish(body.topic, payload) };
 });
 registerControlRoute('POST', '/control/drop-sockets', () => ({ dropped: dropSockets() }));
+registerControlRoute('POST', '/control/deafen-sockets', () => ({ deafened: deafenSockets() }));
 // Closes every socket with `code` (1000, 1002-1014 or 3000-4999), and an optional `reason`.
 registerControlRoute('POST', '/control/close-sockets', (body) => {
   const code = Number(body.code);

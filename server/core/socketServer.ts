@@ -10,6 +10,11 @@ export interface SocketExtra {
 // How often an idle connection is pinged; one that does not answer by the next ping is dropped.
 const KEEP_ALIVE_MS = 12_000;
 
+// Sockets whose link went dead without either side being told: nothing they send is read and
+// nothing reaches them, not even a pong (control, for tests of a link that goes quiet).
+const deafSockets = new WeakSet<WebSocket>();
+export const deafen = (socket: WebSocket): void => void deafSockets.add(socket);
+
 // graphql-ws over `ws`, written here rather than taken from graphql-ws's own adapter, which logs a
 // stack trace for every message that fails on a socket already going away. A socket that breaks
 // or fails writes one line and is closed; the rest of the backend serves on.
@@ -43,7 +48,7 @@ export function serveGraphqlWs(
         protocol: socket.protocol,
         send: (data) =>
           new Promise<void>((resolve) => {
-            if (socket.readyState !== socket.OPEN) return resolve();
+            if (socket.readyState !== socket.OPEN || deafSockets.has(socket)) return resolve();
             socket.send(data, (error) => {
               if (error) fail('send failed', error);
               resolve();
@@ -52,6 +57,7 @@ export function serveGraphqlWs(
         close: (code, reason) => socket.close(code, reason),
         onMessage: (handle) =>
           socket.on('message', async (message) => {
+            if (deafSockets.has(socket)) return;
             try {
               await handle(String(message));
             } catch (error) {

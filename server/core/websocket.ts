@@ -7,7 +7,7 @@ import { takeFault } from './faults';
 import { MAX_QUERY_TOKENS, nestedTooDeep, queryLimitErrors } from './limits';
 import { unwrapRaw } from './rawEvents';
 import { logOperation } from './requestLog';
-import { serveGraphqlWs } from './socketServer';
+import { deafen, serveGraphqlWs } from './socketServer';
 
 export interface SocketStats {
   opened: number;
@@ -34,6 +34,13 @@ export function closeSockets(code: number, reason = ''): number {
   const count = sockets.size;
   sockets.forEach((socket) => socket.close(code, reason));
   return count;
+}
+
+// Control: every open connection goes quiet both ways while staying open, as a link dropped
+// without a close would.
+export function deafenSockets(): number {
+  sockets.forEach(deafen);
+  return sockets.size;
 }
 
 // Not an async generator: a generator waiting for the next event would hold back `return()`

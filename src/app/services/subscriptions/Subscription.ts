@@ -5,7 +5,7 @@ import { eventBus } from '../events/eventBus';
 import { renewSession } from '../graphql/refresh';
 import { getAccessRefreshToken } from '../storage/userStorage';
 import { isTokenClose, socketClose } from './closeCodes';
-import { reconnection } from './reconnection';
+import { keepAlive, reconnection } from './reconnection';
 
 // What a subscription emits under its key; listeners tell the three forms apart.
 export type SubscriptionEvent<D = Record<string, unknown>> =
@@ -65,15 +65,25 @@ export class Subscription {
     const emit = (busKey: string, payload?: unknown) => {
       if (live && this.open) eventBus.emit(busKey, payload);
     };
+    let pongDue: ReturnType<typeof setTimeout> | undefined;
     const client = createClient({
       url: this.wsUrl,
       lazy: true,
       connectionParams: () => ({ authorization: this.token }),
       ...reconnection,
+      keepAlive: keepAlive.pingAfterMs,
       // A token close is not retried with the same token: it ends the operation, and `restart`
       // renews the token first. graphql-ws ends the operation on its fatal codes too.
       shouldRetry: (closeOrError) => !isTokenClose(socketClose(closeOrError)),
       on: {
+        // A quiet link that does not answer its ping is dead: graphql-ws then connects again.
+        ping: (received) => {
+          if (received) return;
+          clearTimeout(pongDue);
+          pongDue = setTimeout(() => client.terminate(), keepAlive.pongWithinMs);
+        },
+        pong: (received) => received && clearTimeout(pongDue),
+        closed: () => clearTimeout(pongDue),
         // Only the first connection is announced as such; a drop stays silent.
         connecting: (isRetry) =>
           !isRetry && !this.connectedBefore && emit(`onConnecting_${key}`, 'Connecting'),
@@ -105,6 +115,7 @@ export class Subscription {
     this.subscriptionClient = client;
     this.stop = () => {
       live = false;
+      clearTimeout(pongDue);
       unsubscribe();
       void client.dispose();
     };

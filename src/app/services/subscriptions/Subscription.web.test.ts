@@ -22,6 +22,7 @@ import {
   waitFor,
 } from '../testing/realNetwork';
 import { acceptedByOtherDriver, removeTripByUser, updateTrip } from './documents';
+import { keepAlive } from './reconnection';
 import { RECONNECTED_PREFIX, Subscription } from './Subscription';
 
 jest.mock('../graphql/requestClient', () => ({ getGraphqlClientRequest: () => mockRequest }));
@@ -261,6 +262,23 @@ describe('Subscription after the server closes its socket', () => {
     await waitFor(async () => (await subscribes()).length === 2, 'the subscribe after the close');
     expect(getUser().token).toEqual({ accessToken: '', refreshToken: '' });
     expect((await subscribes()).map((call) => call.authorization)).toEqual(['at.unknown', '']);
+  });
+
+  it('a link gone quiet without a close (no pong to its ping) is left and connected again', async () => {
+    const usual = { ...keepAlive };
+    Object.assign(keepAlive, { pingAfterMs: 100, pongWithinMs: 200 });
+    try {
+      start('probe');
+      await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 1, 'the first subscription');
+      await backend.control.post('deafen-sockets');
+      await waitFor(async () => (await subscribes()).length === 2, 'the subscribe after the quiet link');
+      await waitFor(() => eventsUnder(`${RECONNECTED_PREFIX}probe`).length === 1, 'the reconnection');
+      await publishProbe(backend, { payload: { n: 4 } });
+      await waitFor(() => eventsUnder('probe').length === 1, 'the event on the new link');
+      expect(eventsUnder('probe')).toEqual([data(4)]);
+    } finally {
+      Object.assign(keepAlive, usual);
+    }
   });
 
   it('closed by its owner while waiting to reconnect, it never connects again', async () => {
