@@ -186,6 +186,22 @@ describe('paged list loader', () => {
     expect(requests[2].page).toBe(2);
   });
 
+  it('asks page 1 again at the end of the list when the first page failed', async () => {
+    const { host, loader, requests, loadWith } = setUp();
+    await loadWith({ notOk: true, message: 'Try later' });
+    expect(host.state).toMatchObject({ page: 1, isLoading: false, rows: [] });
+    loader.fetchNextPage();
+    expect(host.state.isLoading).toBe(true);
+    await requests[1].answer(ok(rows(10)));
+    expect(requests.map((request) => [request.page, request.skip])).toEqual([
+      [1, 0],
+      [1, 0],
+    ]);
+    expect(host.state).toMatchObject({ page: 1, isLoading: false, isFinished: false });
+    loader.fetchNextPage();
+    expect(requests[2].page).toBe(2);
+  });
+
   it('runs one own load at a time: a refresh waits for the next page, a second end-reached is refused', async () => {
     const { host, loader, requests, loadWith } = setUp();
     await loadWith(ok(rows(10)));

@@ -61,6 +61,8 @@ export class PagedListLoader<T, S extends PagingFlags> {
   private ownLoads = 0;
   // A page 1 is on its way: the next page to ask for is known only once it has answered.
   private firstPageRunning = false;
+  // No page has arrived yet: after a failed first load the end of the list asks page 1 again.
+  private hasPage = false;
 
   constructor(private readonly options: PagedListLoaderOptions<T, S>) {}
 
@@ -85,6 +87,7 @@ export class PagedListLoader<T, S extends PagingFlags> {
     host.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
         outcome = 'loaded';
+        this.hasPage = true;
         host.setState((previous) => this.withAnswer(previous, data, page));
       },
       onNotOk: () => {
@@ -98,7 +101,7 @@ export class PagedListLoader<T, S extends PagingFlags> {
   // The list's end was reached.
   fetchNextPage = (): void => {
     if (this.ownLoads > 0 || this.firstPageRunning || !canFetchNextPage(this.options.host.state)) return;
-    this.ownLoad({ isLoading: true } as S, true);
+    this.ownLoad({ isLoading: true } as S, this.hasPage);
   };
 
   // Pull to refresh, or the web build's button: page 1 replaces the list.
