@@ -49,8 +49,8 @@ export class ChatBaseContainer extends BaseContainer<ChatState> {
     host: this,
     listKey: 'messages',
     pageSize: CHAT_PAGE_SIZE,
-    // A short page ends the older pages until the next reload, so nothing past the end is asked for again.
-    endsAt: 'shorterPage',
+    // No end mark: once a whole page is held, the oldest end asks the following page again.
+    endsAt: 'never',
     keyOf: (message) => message._id,
     fetchPage: (_page, pagination) => getMessages({ conversation: this.conversationId }, pagination),
     rowsOf: (data) => data?.getMessages,

@@ -120,6 +120,19 @@ describe('the chat', () => {
     expect(await skips()).toEqual([0]);
   });
 
+  it('after 10 messages and an empty page 2 asks page 3 at the oldest end', async () => {
+    holdMessages(10);
+    const { view, settled } = await openChat();
+    act(() => view().fetchNextPage());
+    await settled();
+    expect(ids(view)).toHaveLength(10);
+    expect(view().state.page).toBe(2);
+    act(() => view().fetchNextPage());
+    await settled();
+    expect(await skips()).toEqual([0, 10, 20]);
+    expect(view().state.page).toBe(3);
+  });
+
   it('lists a message held before a send only once when the older page arrives', async () => {
     holdMessages(12);
     const { view, settled } = await openChat();
