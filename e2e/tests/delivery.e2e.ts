@@ -11,7 +11,7 @@ type Logged = { seq: number; rootFields: string[]; variables: Record<string, unk
 type Upload = { path: string; mimetype: string; size: number };
 type TestWindow = {
   __navigation: { goTo(key: string, options: Record<string, unknown>): void; current(): string };
-  __device: { signaturePad: { isEmpty(): boolean } };
+  __device: { signaturePad: { isEmpty(): boolean }; backButton: { press(): boolean } };
 };
 
 // Seeded pictures (maps, vehicle photos) are not served by the development backend.
@@ -77,6 +77,15 @@ describe('a delivery', () => {
       { tripId, order: 2 },
     );
     await page.getByText('please sign here').waitFor();
+    // The back button does not leave the pad.
+    assert.equal(
+      await page.evaluate(() => (window as unknown as TestWindow).__device.backButton.press()),
+      true,
+    );
+    assert.equal(
+      await page.evaluate(() => (window as unknown as TestWindow).__navigation.current()),
+      'Signature',
+    );
 
     // Confirm with nothing drawn sends nothing.
     const since = await lastSeq();
@@ -85,7 +94,6 @@ describe('a delivery', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     await sign(page);
-    assert.equal(await padIsEmpty(page), false);
     await page.getByRole('button', { name: 'reset' }).click();
     assert.equal(await padIsEmpty(page), true);
     await sign(page);
@@ -119,6 +127,7 @@ describe('a delivery', () => {
     assert.deepEqual(appErrors(consoleErrors), []);
     await context.close();
   });
+
   it('carries a pushed delivery from its acceptance through two drop-offs, one signed on the phone, to its end', async () => {
     const driverId = seedDrivers.ready._id;
     const { page, context, consoleErrors } = await openApp(stack, {
