@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { measureHome } from '../../e2e/bench/homeBench';
+import { measureRideShift } from '../../e2e/bench/rideShiftBench';
 import {
   closeBrowser,
   launchBrowser,
@@ -85,6 +86,7 @@ async function main() {
     process.stdout.write('\n');
     await stack.control.post('reset');
     const home = await measureHome(stack);
+    const shift = await measureRideShift(stack);
 
     const emptyFcp = median(runs.empty.map((run) => run.fcpMs));
     const emptyScreen = median(runs.empty.map((run) => run.screenMs));
@@ -159,6 +161,12 @@ async function main() {
         label: `JS heap over a shift (${home.churn} pushed and removed), growth %`,
         app: ((home.heapAfter - home.heapBefore) / home.heapBefore) * 100,
         detail: `${(home.heapBefore / 1048576).toFixed(2)} -> ${(home.heapAfter / 1048576).toFixed(2)} MiB`,
+      },
+      {
+        key: 'rideShiftHeapGrowthPercent',
+        label: `JS heap over a shift of ${shift.rides} rides (accept to rating), growth %`,
+        app: ((shift.heapAfter - shift.heapBefore) / shift.heapBefore) * 100,
+        detail: `${(shift.heapBefore / 1048576).toFixed(2)} -> ${(shift.heapAfter / 1048576).toFixed(2)} MiB`,
       },
     ];
     const report = printReport(figures, budgets, { runs: RUNS });

@@ -1,0 +1,58 @@
+// Whether a shift of rides leaves memory behind: the page's JS heap, after a garbage collection,
+// once the first ride has run from "accept" to the rating and again after `rides` more.
+import type { Page } from 'playwright-core';
+import { seedDrivers } from '../../server/seed/drivers';
+import { openApp, type Stack } from '../support';
+import { heapUsed } from './homeBench';
+
+const RIDES = Number(process.env.BENCH_RIDES ?? 20);
+const driverId = seedDrivers.ready._id;
+const HOME = 'ride & delivery requests';
+
+export interface RideShiftFigures {
+  rides: number;
+  heapBefore: number;
+  heapAfter: number;
+}
+
+// One ride from the pushed request to the home again: accept, arrival, start, its one
+// destination, the receipt and a rating.
+async function runRide(stack: Stack, page: Page): Promise<void> {
+  const { tripId } = await stack.control.post<{ tripId: string }>('dispatch/request', {
+    driverId,
+    type: 'RIDE',
+    route: [0, 2],
+  });
+  await page.getByTestId(`request-${tripId}`).getByRole('button', { name: 'accept' }).click();
+  await page.getByRole('button', { name: 'arrived at starting point' }).click();
+  await page.getByRole('button', { name: 'start ride' }).click();
+  await page.getByRole('button', { name: 'arrived at destination' }).click();
+  await page.getByRole('button', { name: 'next' }).click();
+  await page
+    .getByRole('radio', { name: /5 stars$/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await page.getByText(HOME, { exact: true }).waitFor();
+  await page.getByRole('switch', { checked: true }).waitFor();
+}
+
+export async function measureRideShift(stack: Stack, rides = RIDES): Promise<RideShiftFigures> {
+  await stack.control.post('reset');
+  const { page, context } = await openApp(stack, {
+    signedInAs: driverId,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 43.65, longitude: -79.38 },
+  });
+  await page.getByText(HOME, { exact: true }).waitFor();
+  await page.getByRole('switch').click();
+  // The first ride loads every screen's code; the heap counts from there.
+  await runRide(stack, page);
+  await page.waitForTimeout(1000);
+  const heapBefore = await heapUsed(page);
+  for (let ride = 0; ride < rides; ride += 1) await runRide(stack, page);
+  await page.waitForTimeout(1000);
+  const heapAfter = await heapUsed(page);
+  await context.close();
+  return { rides, heapBefore, heapAfter };
+}
