@@ -12,7 +12,7 @@ import {
 import { getMessages, readAllMessages, sendMessage, upload } from '../../../services/graphql/graphqlServices';
 import type { Conversation, ConversationMessage, MessageType } from '../../../services/graphql/records';
 import { uploadFileOf } from '../../../services/graphql/upload/uploadFiles';
-import { uploadPercent } from '../../../components';
+import { wholeUploadPercent } from '../../../components';
 import { getUser } from '../../../services/storage/userStorage';
 import { UPLOAD_PLACEHOLDER_ID, type ChatKind } from './messageRules';
 
@@ -160,9 +160,9 @@ export class ChatBaseContainer extends BaseContainer<ChatState> {
         messageType: 'Upload',
       },
     });
-    const result = await upload({ file: uploadFileOf(picked), dirname: UPLOAD_FOLDER }, (progress) =>
+    const result = await upload({ file: uploadFileOf(picked), dirname: UPLOAD_FOLDER }, ({ loaded, total }) =>
       // Never back to 0 while it runs: 0 means no attachment is on its way.
-      this.setState({ sendingFilePercent: Math.max(1, uploadPercent(progress)) }),
+      this.setState({ sendingFilePercent: Math.max(1, wholeUploadPercent(loaded, total)) }),
     );
     const url = result.ok ? result.data?.uploadFile?.url : undefined;
     if (typeof url === 'string' && url) return url;
