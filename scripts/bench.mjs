@@ -1,6 +1,6 @@
 // `npm run bench`: how fast the app starts and how it holds up over a shift, in headless Chromium.
 //
-// Builds the production web export (against the development backend on BENCH_PORT, default 4190)
+// Builds the production web export (against the development backend on BENCH_PORT, default 4300)
 // and the empty Expo web app kept in scripts/bench/emptyApp, then measures both, interleaved, from
 // cold starts in fresh browser profiles, and the home's push to card and JS heap over a long
 // shift. Prints a table and the figures as JSON (BENCH_JSON=file also writes them to a file), each
@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-const port = process.env.BENCH_PORT ?? '4190';
+const port = process.env.BENCH_PORT ?? '4300';
 const root = `http://127.0.0.1:${port}`;
 const appDist = resolve('dist-bench');
 const emptyDist = resolve('dist-bench-empty');

@@ -18,7 +18,7 @@ import { printReport, type Figure } from './report';
 import { serveDirectory } from './staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
-const PORT = Number(process.env.E2E_PORT ?? 4190);
+const PORT = Number(process.env.E2E_PORT ?? 4300);
 const EMPTY_PORT = PORT + 1;
 const EMPTY_DIST = resolve(process.env.BENCH_EMPTY_DIST ?? 'dist-bench-empty');
 const budgets = JSON.parse(readFileSync(resolve('scripts/bench.budgets.json'), 'utf8')) as Record<
