@@ -193,6 +193,20 @@ describe('the last step', () => {
     expect(calls).toEqual(['getCars']);
   });
 
+  it('takes no press while the saved default vehicle is followed up, the form being reset by then', async () => {
+    await backend.control.post('fault', { operation: 'setAllCarsOffline', delayMs: 200, times: 1 });
+    const { view, goTo } = openStep<Step3View>(Step3.AddVehicleStep3Container as never, editParams());
+    await act(async () => {
+      const first = view().onSubmitButtonPressed();
+      while (!calls.includes('getDriverDefaultCar')) await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(getForm()._id).toBeNull();
+      expect(await view().onSubmitButtonPressed()).toBe(false);
+      expect(await first).toBe(true);
+    });
+    expect(await sentOperations()).toEqual(['updateCar', 'setAllCarsOffline']);
+    expect(goTo).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the form and stays on a refused update, and a new press sends again', async () => {
     await backend.control.post('fault', { operation: 'updateCar', message: 'Plate taken', times: 1 });
     const { view, goTo } = openStep<Step3View>(Step3.AddVehicleStep3Container as never, editParams());

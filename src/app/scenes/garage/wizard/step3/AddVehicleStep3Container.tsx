@@ -22,7 +22,8 @@ const functionAt = (params: Record<string, unknown> | undefined, name: string) =
 
 // Purpose and options, and the submit with the garage's follow-up.
 export class AddVehicleStep3Container extends AddVehicleStepBaseContainer {
-  // Held from the press until the add or update has answered.
+  // Held from the press until a refused add or update; a stored one keeps it through the
+  // follow-up, the form being reset by then (a press would send the empty form).
   private pressed = false;
 
   constructor(props: ContainerProps) {
@@ -45,7 +46,7 @@ export class AddVehicleStep3Container extends AddVehicleStepBaseContainer {
     try {
       stored = !this.checkValidations() && (await this.submitCar());
     } finally {
-      this.pressed = false;
+      if (!stored) this.pressed = false;
     }
     if (!stored) {
       this.setState({ isLoading: false });
