@@ -87,16 +87,19 @@ export async function runHttpRequest(
     typeof request.operationName === 'string' ? request.operationName : null,
   );
   if (!info) return { status: 400, body: errorResult('No operation to run', 'BAD_REQUEST') };
-  logOperation({
-    transport: 'http',
-    operationName: info.operationName,
-    operationType: info.operation.operation,
-    rootFields: info.rootFields,
-    variables: redactFiles(variables),
-    authorization,
-    hasAuthorization: authorization !== null,
-    multipart,
-  });
+  logOperation(
+    {
+      transport: 'http',
+      operationName: info.operationName,
+      operationType: info.operation.operation,
+      rootFields: info.rootFields,
+      variables: redactFiles(variables),
+      authorization,
+      hasAuthorization: authorization !== null,
+      multipart,
+    },
+    document,
+  );
   // Before validation, whose cost grows with the query's size.
   const limitErrors = queryLimitErrors(document);
   if (limitErrors.length) return { status: 400, body: { errors: limitErrors } };

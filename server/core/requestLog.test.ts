@@ -1,3 +1,4 @@
+import { parse } from 'graphql';
 import { clearLog, logOperation, readLog, REDACTED, setLogSecrets } from './requestLog';
 
 const call = (variables: Record<string, unknown>, authorization: string | null) => ({
@@ -42,6 +43,24 @@ describe('the request log', () => {
     expect(first.authorization).toBe(REDACTED);
     expect(JSON.stringify(first)).not.toMatch(/hunter22|1234|9876|at\.secret|rt\.1|push-1/);
     expect(second).toMatchObject({ authorization: '', hasAuthorization: true });
+  });
+
+  it('redacts a variable by the argument or input field it feeds, whatever its own name', () => {
+    setLogSecrets(false);
+    const document = parse(`mutation ($id: String!, $p: String!, $c: String!, $t: String!, $n: Int) {
+      driverLogin(data: { emailOrPhoneNumber: $id, password: $p }) { _id }
+      checkDriverPhoneSignupCode(phoneNumber: $id, phoneSignUpCode: $c)
+      getNewAccessToken(refreshToken: $t, fcm: "") { accessToken }
+      page(limit: $n) { _id }
+    }`);
+    logOperation(call({ id: '+15550100', p: 'hunter22', c: '1234', t: 'rt.1', n: 10 }, null), document);
+    expect(readLog()[0].variables).toEqual({
+      id: '+15550100',
+      p: REDACTED,
+      c: REDACTED,
+      t: REDACTED,
+      n: 10,
+    });
   });
 
   it('keeps them as sent for an in-process test backend', () => {

@@ -1,3 +1,5 @@
+import { Kind, visit, type DocumentNode, type ValueNode } from 'graphql';
+
 // What the app sent, for tests to read back through the control interface.
 export interface LoggedOperation {
   seq: number;
@@ -35,12 +37,45 @@ function redact(value: unknown, name = ''): unknown {
   return SECRET_NAME.test(name) && value !== null && value !== undefined && value !== '' ? REDACTED : value;
 }
 
-export function logOperation(entry: Omit<LoggedOperation, 'seq' | 'at'>): LoggedOperation {
+// A variable's name is the sender's choice: one that feeds a secret's argument or input field
+// (`password: $p`) is a secret too.
+export function secretVariables(document: DocumentNode | undefined): Set<string> {
+  const secrets = new Set<string>();
+  const collect = (name: string, value: ValueNode) => {
+    if (!SECRET_NAME.test(name)) return;
+    if (value.kind === Kind.VARIABLE) secrets.add(value.name.value);
+    if (value.kind === Kind.LIST) value.values.forEach((item) => collect(name, item));
+  };
+  if (document) {
+    visit(document, {
+      Argument: (node) => collect(node.name.value, node.value),
+      ObjectField: (node) => collect(node.name.value, node.value),
+    });
+  }
+  return secrets;
+}
+
+function redactVariables(variables: Record<string, unknown>, document?: DocumentNode) {
+  const secrets = secretVariables(document);
+  return Object.fromEntries(
+    Object.entries(variables).map(([name, value]) => [
+      name,
+      secrets.has(name) && value !== null && value !== undefined && value !== ''
+        ? REDACTED
+        : redact(value, name),
+    ]),
+  );
+}
+
+export function logOperation(
+  entry: Omit<LoggedOperation, 'seq' | 'at'>,
+  document?: DocumentNode,
+): LoggedOperation {
   const kept = keepSecrets
     ? entry
     : {
         ...entry,
-        variables: redact(entry.variables) as Record<string, unknown>,
+        variables: redactVariables(entry.variables, document),
         authorization: entry.authorization ? REDACTED : entry.authorization,
       };
   const logged = { ...kept, seq: ++seq, at: new Date().toISOString() };

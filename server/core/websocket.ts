@@ -97,16 +97,19 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
         const limitErrors = queryLimitErrors(document);
         if (limitErrors.length) return limitErrors;
         const authorization = connectionToken(ctx.connectionParams);
-        logOperation({
-          transport: 'ws',
-          operationName: info.operationName,
-          operationType: info.operation.operation,
-          rootFields: info.rootFields,
-          variables: (payload.variables as Record<string, unknown>) ?? {},
-          authorization,
-          hasAuthorization: ctx.connectionParams ? 'authorization' in ctx.connectionParams : false,
-          multipart: false,
-        });
+        logOperation(
+          {
+            transport: 'ws',
+            operationName: info.operationName,
+            operationType: info.operation.operation,
+            rootFields: info.rootFields,
+            variables: (payload.variables as Record<string, unknown>) ?? {},
+            authorization,
+            hasAuthorization: ctx.connectionParams ? 'authorization' in ctx.connectionParams : false,
+            multipart: false,
+          },
+          document,
+        );
         const fault = takeFault([info.operationName ?? '', ...info.rootFields]);
         if (fault) return [...(faultResult(fault).errors ?? [])];
         return undefined;
