@@ -39,10 +39,8 @@ function storeMessage(
     createdAt: nowIso(),
   };
   messages().push(message);
-  conversation.lastMessage = {
-    text: messageType === 'Text' ? text : messageType,
-    createdAt: message.createdAt,
-  };
+  // Stored as sent: the centre shows an object's JSON or an upload's path as it is.
+  conversation.lastMessage = { text, createdAt: message.createdAt };
   conversation.updatedAt = message.createdAt;
   return message;
 }

@@ -138,7 +138,10 @@ registerSeeder((db) => {
       conversationType: 'SUPPORT',
       conversationCategory: 'SUPPORT_TICKET',
       tripId: id('a', 101),
-      lastMessage: { text: 'Object', createdAt: seedTimes.daysAgo(5) },
+      lastMessage: {
+        text: 'The toll was charged twice on this ride.',
+        createdAt: seedTimes.minutesAgo(7190),
+      },
     }),
   ];
   // The ticket about a trip opens with the trip's record as its first message.
