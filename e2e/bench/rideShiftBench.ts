@@ -1,11 +1,12 @@
 // Whether a shift of rides leaves memory behind: the page's JS heap, after a garbage collection,
-// once the first ride has run from "accept" to the rating and again after `rides` more.
+// once two rides have run from "accept" to the rating and again after `rides` more.
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { openApp, type Stack } from '../support';
 import { heapUsed } from './homeBench';
 
 const RIDES = Number(process.env.BENCH_RIDES ?? 20);
+const WARM_UP = 2;
 const driverId = seedDrivers.ready._id;
 const HOME = 'ride & delivery requests';
 
@@ -46,8 +47,8 @@ export async function measureRideShift(stack: Stack, rides = RIDES): Promise<Rid
   });
   await page.getByText(HOME, { exact: true }).waitFor();
   await page.getByRole('switch').click();
-  // The first ride loads every screen's code; the heap counts from there.
-  await runRide(stack, page);
+  // The first rides load and warm every screen's code; the heap counts from there.
+  for (let ride = 0; ride < WARM_UP; ride += 1) await runRide(stack, page);
   await page.waitForTimeout(1000);
   const heapBefore = await heapUsed(page);
   for (let ride = 0; ride < rides; ride += 1) await runRide(stack, page);
