@@ -1,9 +1,9 @@
-import React, { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
-import { AddressItem, Button, Icon, ModalMessage, ReceiptSummary } from '../../../components';
+import React from 'react';
+import { View } from 'react-native';
+import { Button, ModalMessage } from '../../../components';
 import type { MainProps, ViewProps } from '../../../framework/scene/types';
 import type { Trip } from '../../../services/graphql/records';
-import { sortedDestinations, TripRouteMap, tripMapPoints } from '../../tripRun';
+import { TripReceiptBody } from '../../tripRun/TripReceiptBody';
 import type { DeliveryEndedState } from './DeliveryEndedContainer';
 
 export interface DeliveryEndedHandlers {
@@ -27,40 +27,21 @@ export function DeliveryEndedView({
   closeModal,
   goBackToHome,
 }: ViewProps<DeliveryEndedState, DeliveryEndedHandlers>) {
-  const { originLatLon, destinationsLatLon } = useMemo(() => tripMapPoints(trip), [trip]);
-  const stops = sortedDestinations(trip);
   return (
     <View style={styles.container}>
-      <TripRouteMap
-        testID="trip-map"
-        style={styles.map}
-        origin={originLatLon}
-        destinations={destinationsLatLon}
-      />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AddressItem OAD="origin" address={trip.origin?.address ?? ''} />
-        <Icon name="more" style={styles.connector} />
-        {stops.map((stop, index) => (
-          <React.Fragment key={`stop-${stop.order ?? index}`}>
-            <AddressItem OAD="destination" address={stop.address ?? ''} />
-            {index < stops.length - 1 ? <Icon name="more" style={styles.connector} /> : null}
-          </React.Fragment>
-        ))}
-        <ReceiptSummary
-          cost={trip.driverTotalPrice}
-          SliderList={state.SliderList}
-          SubTotal={state.SubTotal}
-          HST={state.HST}
-          DriverTotal={state.DriverTotal}
-          styles={styles}
-          getTranslation={getTranslation}
-        />
+      <TripReceiptBody
+        trip={trip}
+        figures={state}
+        styles={styles}
+        getTranslation={getTranslation}
+        mapTestID="trip-map"
+      >
         <Button
           text={getTranslation('back to home screen')}
           buttonContainer={styles.home}
           onPress={goBackToHome}
         />
-      </ScrollView>
+      </TripReceiptBody>
       <ModalMessage
         visible={state.modalVisible}
         headerText={state.modalHeader}

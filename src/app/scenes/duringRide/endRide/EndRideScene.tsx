@@ -1,47 +1,27 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { AddressItem, Button, Icon, ReceiptSummary, receiptSummaryStyles } from '../../../components';
+import { View } from 'react-native';
+import { Button, receiptSummaryStyles } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
 import type { Trip } from '../../../services/graphql/records';
 import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
-import { sortedDestinations, tripMapPoints } from '../../tripRun/mapPoints';
-import { TripRouteMap } from '../../tripRun/TripRouteMap';
+import { TripReceiptBody } from '../../tripRun/TripReceiptBody';
 import { EndRideContainer, type EndRideState } from './EndRideContainer';
 
 type EndRideViewProps = ViewProps<EndRideState, { trip: Trip; goToRate: () => void }>;
 
 export function EndRideView({ styles, getTranslation, state, trip, goToRate }: EndRideViewProps) {
-  const destinations = sortedDestinations(trip);
-  const { originLatLon, destinationsLatLon } = tripMapPoints(trip);
   return (
     <View style={styles.container}>
-      <TripRouteMap
-        testID="receipt-map"
-        style={styles.map}
-        origin={originLatLon}
-        destinations={destinationsLatLon}
+      <TripReceiptBody
+        trip={trip}
+        figures={state}
+        styles={styles}
+        getTranslation={getTranslation}
         still
-      />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AddressItem OAD="origin" address={trip.origin?.address ?? ''} />
-        <Icon name="more" style={styles.connector} />
-        {destinations.map((destination, index) => (
-          <React.Fragment key={`destination-${destination.order ?? index}`}>
-            <AddressItem OAD="destination" address={destination.address ?? ''} />
-            {index < destinations.length - 1 ? <Icon name="more" style={styles.connector} /> : null}
-          </React.Fragment>
-        ))}
-        <ReceiptSummary
-          cost={trip.driverTotalPrice}
-          SliderList={state.SliderList}
-          SubTotal={state.SubTotal}
-          HST={state.HST}
-          DriverTotal={state.DriverTotal}
-          styles={styles}
-          getTranslation={getTranslation}
-        />
+        mapTestID="receipt-map"
+      >
         <Button text={getTranslation('next')} onPress={goToRate} buttonContainer={styles.next} />
-      </ScrollView>
+      </TripReceiptBody>
     </View>
   );
 }
