@@ -43,6 +43,20 @@ describe('vehicles', () => {
     expect(answer.data?.getDriversCars.defaultCar).toEqual({ _id: first.data?.addCar._id });
   });
 
+  it('stores a vehicle that serves neither rides nor deliveries, as the wizard lets the driver say', async () => {
+    const token = await api.signIn(seedDriverIds.noVehicle);
+    const added = await api.call(ADD, { input: { ...bikeInput('BIKE 3'), ride: false, delivery: false } }, token);
+    expect(added.errors).toBeUndefined();
+    const listed = await api.call(
+      `query { getDriversCars(Pagination: { skip: 0, limit: 10 }) { driverCars { _id ride delivery } } }`,
+      {},
+      token,
+    );
+    expect(listed.data?.getDriversCars.driverCars).toEqual([
+      { _id: added.data?.addCar._id, ride: false, delivery: false },
+    ]);
+  });
+
   it('pages the fleet driver through twelve vehicles, bikes and motorcycles among them', async () => {
     const token = await api.signIn(seedDriverIds.fleet);
     const page = async (skip: number) =>

@@ -58,7 +58,6 @@ function carFields(input: CarInput): DbRecord {
   ) {
     throw appError('The manufacturing year is not valid');
   }
-  if (!input.ride && !input.delivery) throw appError('Choose rides, deliveries or both');
   if (!input.registrationDocumentUrl.trim()) throw appError('Upload the registration document');
   return {
     plate: input.plate.trim(),
