@@ -46,8 +46,9 @@ async function openGarage(page: Page) {
   await page.getByRole('button', { name: 'set as default' }).first().waitFor();
 }
 
-async function pickFromList(page: Page, chooser: string, row: string, search?: string) {
-  await page.getByRole('button', { name: chooser, exact: true }).click();
+async function pickFromList(page: Page, chooser: string, row: string, search?: string, doubleTap = false) {
+  const field = page.getByRole('button', { name: chooser, exact: true });
+  await (doubleTap ? field.dblclick() : field.click());
   if (search !== undefined) await page.getByPlaceholder(`search vehicle ${chooser}s...`).fill(search);
   await page.getByRole('radio', { name: row, exact: true }).click();
   await page.getByText('1/3', { exact: true }).waitFor();
@@ -90,7 +91,8 @@ describe('the vehicle wizard', () => {
     await page.getByRole('button', { name: 'next' }).click();
     for (const message of STEP1_MESSAGES) await page.getByText(message, { exact: true }).waitFor();
 
-    await pickFromList(page, 'type/size', 'sedan');
+    // A double tap opens the list once: one pick is back on the step.
+    await pickFromList(page, 'type/size', 'sedan', undefined, true);
     await page.getByText('car type is required').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('brand is required').count(), 1, 'the other messages stay');
 

@@ -144,6 +144,38 @@ describe('goTo', () => {
     expect(currentRoute().params?.params).toMatchObject({ success });
   });
 
+  describe('a second push of the scene on top, with the same parameters, as a double tap makes it', () => {
+    const updateField = () => undefined;
+    const garageStack = () => focusedStates()[1].routes.map((route) => route.name);
+    const opened = [Routes.Garage.GarageHome, Routes.Garage.AddVehicleStep1, Routes.Garage.VehicleBrand];
+
+    beforeEach(async () => {
+      await step(to(Routes.Garage.Root));
+      await step(to(Routes.Garage.AddVehicleStep1, { params: { getCars: updateField } }));
+    });
+
+    it.each([
+      ['in the same tick', false],
+      ['once the first is drawn', true],
+    ])('opens nothing more %s', async (_when, drawnBetween) => {
+      const push = to(Routes.Garage.VehicleBrand, { params: { updateField } });
+      if (drawnBetween) {
+        await step(push);
+        await step(push);
+      } else await step(() => (push(), push()));
+      expect(garageStack()).toEqual(opened);
+    });
+
+    it('still opens the scene again with other parameters, and after going back', async () => {
+      await step(to(Routes.Garage.VehicleBrand, { params: { updateField } }));
+      await step(to(Routes.Garage.VehicleBrand, { params: { updateField, brandId: 'b1' } }));
+      expect(garageStack()).toEqual([...opened, Routes.Garage.VehicleBrand]);
+      await step(() => goBack({ popCount: 2 }));
+      await step(to(Routes.Garage.VehicleBrand, { params: { updateField } }));
+      expect(garageStack()).toEqual(opened);
+    });
+  });
+
   it('goBack with a scene name pops back to the log-in screen', async () => {
     await step(() => goTo(Routes.Auth.Login, { type: RouteType.RESET }));
     await step(() => goTo(Routes.Auth.ForgotPassword));

@@ -6,6 +6,7 @@ import {
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
+import { deepEqual } from '../../config/helpers/deepEqual';
 import type { NavigationParams } from '../scene/types';
 import { RouteType } from './routes';
 import type { SceneIndex } from './sceneList';
@@ -114,6 +115,9 @@ function open(routeKey: string, params: RouteParams | undefined, replace: boolea
   const navigator = chain[depth];
   const name = opening[depth];
   const nested = nestedParams(opening, depth, params);
+  // A double tap pushes the scene on top again, with the same parameters: it is open already.
+  const top = focusedRoute(navigator);
+  if (!replace && navigator.type === 'stack' && top?.name === name && deepEqual(top.params, nested)) return;
   if (navigator.type !== 'stack') dispatchTo(navigator, CommonActions.navigate(name, nested));
   else dispatchTo(navigator, replace ? StackActions.replace(name, nested) : StackActions.push(name, nested));
   // A scene opened inside a drawer area (from its side panel) is not left behind the open panel.

@@ -12,6 +12,7 @@ import {
   getForm,
   updateDefaultCarStatus,
 } from '../../../config/store/accessors/garageForm';
+import { deepEqual } from '../../../config/helpers/deepEqual';
 import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
 import type { ContainerProps, NavigationParams, ViewRecord } from '../../../framework/scene/types';
 import { locationStandIn } from '../../../services/device/location/position.web';
@@ -278,6 +279,18 @@ describe('adding, editing and deleting', () => {
       locationStandIn.reset();
     }
   });
+
+  it.each(['onEditPress', 'onAddVehiclePress'] as const)(
+    'a second %s hands the wizard the very same parameters, so the double push opens one step',
+    async (press) => {
+      const home = { getDriverDefaultCar: jest.fn(), resetEverythingOnChangeDefaultCar: jest.fn() };
+      const { view, goTo } = await openGarage(home);
+      act(() => view()[press](carOf(view, FIRST_DEFAULT)));
+      act(() => view()[press](carOf(view, FIRST_DEFAULT)));
+      const [first, second] = goTo.mock.calls;
+      expect(deepEqual(first, second)).toBe(true);
+    },
+  );
 
   it('adding hands the wizard only the reload, with a fresh form', async () => {
     const { view, goTo } = await openGarage();

@@ -36,12 +36,25 @@ const withoutRejection =
     }
   };
 
+// One wrapper per received callback: an edit pressed twice hands the wizard equal parameters,
+// and the second push of its first step is then dropped as a double tap.
+const loaders = new WeakMap<() => unknown, () => void>();
+const resets = new WeakMap<() => unknown, () => void>();
+function wrapperOf(
+  made: WeakMap<() => unknown, () => void>,
+  callback: () => unknown,
+  wrap: () => () => void,
+) {
+  if (!made.has(callback)) made.set(callback, wrap());
+  return made.get(callback)!;
+}
+
 export function garageParams(params: NavigationParams | undefined): GarageParams {
   const load = asFunction(params?.getDriverDefaultCar);
   const reset = asFunction(params?.resetEverythingOnChangeDefaultCar);
   return {
-    getDriverDefaultCar: load ? withoutRejection(load) : undefined,
-    resetEverythingOnChangeDefaultCar: reset ? () => void reset() : undefined,
+    getDriverDefaultCar: load ? wrapperOf(loaders, load, () => withoutRejection(load)) : undefined,
+    resetEverythingOnChangeDefaultCar: reset ? wrapperOf(resets, reset, () => () => void reset()) : undefined,
     isFromSplashWithNoDefaultCar: params?.isFromSplashWithNoDefaultCar === true,
   };
 }
