@@ -45,7 +45,11 @@ describe('vehicles', () => {
 
   it('stores a vehicle that serves neither rides nor deliveries, as the wizard lets the driver say', async () => {
     const token = await api.signIn(seedDriverIds.noVehicle);
-    const added = await api.call(ADD, { input: { ...bikeInput('BIKE 3'), ride: false, delivery: false } }, token);
+    const added = await api.call(
+      ADD,
+      { input: { ...bikeInput('BIKE 3'), ride: false, delivery: false } },
+      token,
+    );
     expect(added.errors).toBeUndefined();
     const listed = await api.call(
       `query { getDriversCars(Pagination: { skip: 0, limit: 10 }) { driverCars { _id ride delivery } } }`,
