@@ -159,6 +159,16 @@ describe('trip updates', () => {
       });
   });
 
+  it('a start whose answer was lost opens the ride on board once and clears the waiting clock', async () => {
+    const { goTo } = await openPickUp();
+    screen.tripState.updateRideStaticTime({ startTime: new Date() });
+    await publish(`updateTrip:${driverId}`, { _id: tripId, state: 'PICKED_UP', ended: false });
+    await publish(`updateTrip:${driverId}`, { _id: tripId, state: 'PICKED_UP', ended: false });
+    await eventually(() => expect(goTo).toHaveBeenCalledTimes(1));
+    expect(goTo.mock.calls[0]).toEqual(['StartRide', { type: 'replace', params: { tripId } }]);
+    expect(clockStart()).toBeNull();
+  });
+
   it('an arrival made elsewhere shows "start ride" from 0, the passenger’s name kept', async () => {
     const { screen: pickUp } = await openPickUp();
     const name = pickUp.current!.state.trip.passengerDetail?.fullName;

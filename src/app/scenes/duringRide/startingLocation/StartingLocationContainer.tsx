@@ -1,4 +1,4 @@
-import { deepEqual, TripType } from '../../../config/helpers';
+import { deepEqual, TripState, TripType } from '../../../config/helpers';
 import { getCurrentRideId, updateRideStaticTime } from '../../../config/store/accessors/tripState';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import type { ContainerProps } from '../../../framework/scene/types';
@@ -77,7 +77,18 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
     if (ending === 'destination')
       this.leave(Routes.DuringRide.EndRide, { type: RouteType.REPLACE, params: { trip } });
     else if (ending === 'canceled') this.leave(Routes.Base.Drawer, { type: RouteType.RESET });
+    // The ride started while its own answer was lost: the ride on board takes over, and the
+    // waiting clock's start must not be read there as a running hold.
+    else if (trip.ended !== true && trip.state === TripState.PICKED_UP) this.rideStarted();
     else this.showTrip(trip);
+  }
+
+  private rideStarted(): void {
+    updateRideStaticTime({ startTime: null });
+    this.leave(Routes.DuringRide.StartRide, {
+      type: RouteType.REPLACE,
+      params: { tripId: this.state.tripId },
+    });
   }
 
   private showTrip(record: Trip): void {
@@ -145,13 +156,7 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
       if (this.closed) return;
       this.setLoading(-1);
       this.handle(result, {
-        onOk: () => {
-          updateRideStaticTime({ startTime: null });
-          this.leave(Routes.DuringRide.StartRide, {
-            type: RouteType.REPLACE,
-            params: { tripId: this.state.tripId },
-          });
-        },
+        onOk: () => this.rideStarted(),
         onNotOk: () => this.props.alert(result.message ?? ''),
       });
     });
