@@ -11,7 +11,11 @@ type Logged = { seq: number; rootFields: string[]; variables: Record<string, unk
 type Upload = { path: string; mimetype: string; size: number };
 type TestWindow = {
   __navigation: { goTo(key: string, options: Record<string, unknown>): void; current(): string };
-  __device: { signaturePad: { isEmpty(): boolean }; backButton: { press(): boolean } };
+  __device: {
+    signaturePad: { isEmpty(): boolean };
+    backButton: { press(): boolean };
+    links: { opened(): string[] };
+  };
 };
 
 // Seeded pictures (maps, vehicle photos) are not served by the development backend.
@@ -46,6 +50,39 @@ async function sign(page: Page) {
   }
   await page.mouse.up();
   assert.equal(await padIsEmpty(page), false, 'the stroke is on the pad');
+}
+
+// Every pin of the trip map lies whole inside the map, clear of its zoom buttons.
+async function assertPinsInView(page: Page, pins: number) {
+  const map = page.getByTestId('trip-map');
+  await map
+    .locator('img.map-pin')
+    .nth(pins - 1)
+    .waitFor();
+  const box = (await map.boundingBox())!;
+  const zoom = await map.locator('.leaflet-control-zoom').boundingBox();
+  const boxes = await map.locator('img.map-pin').evaluateAll((images) =>
+    images.map((image) => {
+      const { left, top, right, bottom } = image.getBoundingClientRect();
+      return { left, top, right, bottom };
+    }),
+  );
+  assert.equal(boxes.length, pins);
+  for (const pin of boxes) {
+    const inside =
+      pin.left >= box.x &&
+      pin.top >= box.y &&
+      pin.right <= box.x + box.width &&
+      pin.bottom <= box.y + box.height;
+    assert.ok(inside, `pin ${JSON.stringify(pin)} inside the map ${JSON.stringify(box)}`);
+    const underZoom =
+      !!zoom &&
+      pin.left < zoom.x + zoom.width &&
+      zoom.x < pin.right &&
+      pin.top < zoom.y + zoom.height &&
+      zoom.y < pin.bottom;
+    assert.ok(!underZoom, `pin ${JSON.stringify(pin)} clear of the zoom buttons`);
+  }
 }
 
 const HOME = 'ride & delivery requests';
@@ -156,6 +193,7 @@ describe('a delivery', () => {
     const since = await lastSeq();
     await page.getByRole('button', { name: 'arrived at pick up location' }).click();
     await page.getByRole('button', { name: 'start delivery' }).waitFor();
+    await assertPinsInView(page, 3);
     await screenshot(page, 'delivery-pick-up');
     assert.equal((await log(since, 'carArrivedAtStartingPoint')).length, 1);
     await page.getByRole('button', { name: 'start delivery' }).click();
@@ -163,6 +201,18 @@ describe('a delivery', () => {
     // The first drop-off by order, whatever the lists' order.
     await page.getByText('next destination:').waitFor();
     await page.getByText(first.address).waitFor();
+    // The calls are recorded, and the page stays where it is: every next tap is answered.
+    await page.getByRole('button', { name: 'call receiver' }).click();
+    await page.getByRole('button', { name: 'call sender' }).click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as TestWindow).__device.links.opened().filter((url) => url.startsWith('tel:'))
+          .length === 2,
+    );
+    assert.deepEqual(await log(since, 'createCall').then((calls) => calls.map((entry) => entry.variables)), [
+      { tripId, to: 'RECEIVER', destinationOrder: 1 },
+      { tripId, to: 'SENDER' },
+    ]);
     await page.getByRole('button', { name: 'arrived at drop off location' }).click();
     await page.getByRole('button', { name: 'enter signature' }).waitFor();
     assert.deepEqual(

@@ -2,6 +2,7 @@ import L from 'leaflet';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mapTileUrl } from '../../../config/settings';
+import { fitPadding } from './fitPadding';
 import { installLeafletFrame } from './leafletFrame';
 import type { LatLng, MapFitOptions, MapRegion, MapViewProps } from './map';
 import {
@@ -39,15 +40,15 @@ const toLeaflet = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude,
 const zoomOf = (region: MapRegion) =>
   Math.max(1, Math.min(MAX_ZOOM, Math.round(Math.log2(360 / Math.max(region.latitudeDelta, 1e-6)))));
 
-// Padding larger than the map would leave no room to fit into: it shrinks to keep a third of each side.
-function paddingFor(map: L.Map, options?: MapFitOptions): L.FitBoundsOptions {
-  const { top = 0, right = 0, bottom = 0, left = 0 } = options?.edgePadding ?? {};
-  const size = map.getSize();
-  const shrinkX = Math.min(1, (size.x * 2) / 3 / Math.max(left + right, 1));
-  const shrinkY = Math.min(1, (size.y * 2) / 3 / Math.max(top + bottom, 1));
+function paddingFor(
+  map: L.Map,
+  options: MapFitOptions | undefined,
+  zoomControl: boolean,
+): L.FitBoundsOptions {
+  const { top, right, bottom, left } = fitPadding(map.getSize(), options, zoomControl);
   return {
-    paddingTopLeft: [left * shrinkX, top * shrinkY],
-    paddingBottomRight: [right * shrinkX, bottom * shrinkY],
+    paddingTopLeft: [left, top],
+    paddingBottomRight: [right, bottom],
     animate: options?.animated ?? false,
     maxZoom: 16,
   };
@@ -148,7 +149,8 @@ export function MapView({
     const points = drawablePoints(latest.current.fitTo);
     if (!map || !points.length) return;
     map.invalidateSize();
-    map.fitBounds(L.latLngBounds(points.map(toLeaflet)), paddingFor(map, latest.current.fitOptions));
+    const { fitOptions: options, zoomEnabled: zoom } = latest.current;
+    map.fitBounds(L.latLngBounds(points.map(toLeaflet)), paddingFor(map, options, zoom));
   }, [fitKey]);
 
   return (
