@@ -12,6 +12,21 @@ describe('web links', () => {
     expect(linksStandIn.opened()).toEqual(['tel:+15145550100']);
   });
 
+  it.each(['tel:+15145550100', 'mailto:support@example.com', 'sms:+15145550100'])(
+    'record %s without leaving the page or opening a tab',
+    async (url) => {
+      const click = jest.spyOn(HTMLAnchorElement.prototype, 'click');
+      const open = jest.spyOn(window, 'open').mockReturnValue(null);
+      const frames = document.querySelectorAll('iframe').length;
+      await linking.openURL(url);
+      expect(linksStandIn.opened()).toEqual([url]);
+      expect([click.mock.calls.length, open.mock.calls.length]).toEqual([0, 0]);
+      expect(document.querySelectorAll('iframe')).toHaveLength(frames);
+      click.mockRestore();
+      open.mockRestore();
+    },
+  );
+
   it('cannot open other apps until the stand-in says they are installed', async () => {
     const waze = 'waze://?ll=45.5,-73.6&navigate=yes';
     await expect(linking.canOpenURL(waze)).resolves.toBe(false);

@@ -1,8 +1,10 @@
 import { exposeDeviceTestHooks } from '../testing/deviceTestHooks';
 import type { Linking } from './linking';
 
-// A browser opens web pages and hands tel:, mailto: and sms: addresses to the system. Other apps'
-// schemes (waze:, market:, ...) and the app's own deep links exist only as a stand-in.
+// A browser opens web pages in a new tab. The dialler, mail and messages (tel:, mailto:, sms:),
+// other apps' schemes (waze:, market:, ...) and the app's own deep links exist only as a stand-in
+// that records the address: handing tel: to the page starts a navigation away from the app, after
+// which Chromium drops taps.
 const BROWSER_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'];
 const PAGE_SCHEMES = ['http', 'https'];
 
@@ -15,16 +17,7 @@ const openable = (url: string) =>
   BROWSER_SCHEMES.includes(schemeOf(url)) || standInSchemes.has(schemeOf(url));
 
 function handToBrowser(url: string): void {
-  const scheme = schemeOf(url);
-  if (PAGE_SCHEMES.includes(scheme)) {
-    window.open(url, '_blank', 'noopener,noreferrer');
-  } else if (BROWSER_SCHEMES.includes(scheme)) {
-    // A link click leaves the page where it is while the system takes the address.
-    const link = document.createElement('a');
-    link.href = url;
-    link.rel = 'noopener';
-    link.click();
-  }
+  if (PAGE_SCHEMES.includes(schemeOf(url))) window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 export const linking: Linking = {
