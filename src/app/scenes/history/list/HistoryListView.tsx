@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { PagedList } from '../../../components';
-import type { MainProps, ViewProps } from '../../../framework/scene/types';
+import type { ViewProps } from '../../../framework/scene/types';
 import type { TripType } from '../../../config/helpers/enums';
 import type { Trip } from '../../../services/graphql/records';
 import type { HistoryListState } from './HistoryListBaseContainer';
@@ -53,8 +53,3 @@ export function Render({
     </View>
   );
 }
-
-// The header of a list: its title and the back arrow.
-export const historyListHeader =
-  (title: string) =>
-  ({ getTranslation }: MainProps) => ({ title: getTranslation(title), showBackButton: true });

@@ -1,6 +1,7 @@
 import type { ContainerClass, SceneRecord } from '../../../framework/scene/types';
 import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
-import { historyListHeader, Render } from './HistoryListView';
+import { historyHeader } from '../historyHeader';
+import { Render } from './HistoryListView';
 import { historyListStyles } from './styles';
 
 // A history list scene: its container joined to the shared list view under its title.
@@ -8,7 +9,7 @@ export function historyListScene(Container: ContainerClass, title: string): Scen
   const view = getViewGenerator().createView({
     Render,
     style: historyListStyles,
-    getHeaderProps: historyListHeader(title),
+    getHeaderProps: historyHeader(title),
   });
   return getSceneGenerator().createScene({ Container, view });
 }
