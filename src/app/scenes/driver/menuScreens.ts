@@ -1,7 +1,5 @@
-import { placeholderScene } from '../../framework/scene/PlaceholderScene';
-
 // Transactions, notifications and the how-it-works pages; each export is drawn under the route key
 // of the same name.
-export const Transaction = placeholderScene;
 export { Notification } from '../notifications/NotificationScene';
 export { LegalPage, LegalContent } from '../howItWorks/LegalScenes';
+export { Transaction } from '../transactions/TransactionScene';

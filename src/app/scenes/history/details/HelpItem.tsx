@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, ModalMessage, Text } from '../../../components';
 import type { TripType } from '../../../config/helpers/enums';
@@ -47,7 +47,7 @@ export function HelpItem({
 }: HelpItemProps) {
   const styles = create(helpTabStyles, 'HelpItem');
   const [menu, setMenu] = useState<HelpMenuEntry[] | null>(null);
-  const closeMenu = () => setMenu(null);
+  const closeMenu = useCallback(() => setMenu(null), []);
   // The menu stays until the call request has its answer.
   const callThenClose = (variables: CallVariables) => () => void call(variables).finally(closeMenu);
 
