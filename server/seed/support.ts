@@ -194,6 +194,19 @@ registerSeeder((db) => {
     createdAt: seedTimes.daysAgo(index + 1),
     transactionId: index === 0 ? null : { _id: id('e6', index + 1), paidAt: seedTimes.daysAgo(index) },
   }));
+  // An old refund with neither purpose nor place.
+  db.payments.push({
+    _id: id('e4', 13),
+    driverId: ready,
+    for: null,
+    status: 'REFUNDED',
+    amount: 3,
+    description: '',
+    shop: null,
+    tripId: null,
+    createdAt: seedTimes.daysAgo(20),
+    transactionId: null,
+  });
 
   db.notifications = [
     ['IMPORTANT', 'Update your insurance', 'Your vehicle insurance expires in 30 days.', ready],
