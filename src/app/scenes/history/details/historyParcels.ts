@@ -1,6 +1,10 @@
 import type { ParcelDestinationEntry } from '../../../components';
 import type { ParcelDestination } from '../../../services/graphql/records';
-import { parcelHeading, type DetailsRow } from '../../scheduleTrip/scheduledTrips/scheduledItems/cardRows';
+import {
+  parcelHeading,
+  partyGroups,
+  type DetailsRow,
+} from '../../scheduleTrip/scheduledTrips/scheduledItems/cardRows';
 
 // Absent values are shown as nothing rather than as "undefined".
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -34,28 +38,7 @@ export function historyParcelGroups(destination: ParcelDestination): DetailsRow[
       counts.push({ title: "parcel's value:", detailsBottom: text(info.parcelsValue) });
     if (counts.length) groups.push(counts);
   }
-  const receiver = destination.receiverInfo;
-  if (filled(receiver?.fullName)) {
-    groups.push([
-      {
-        title: "parcel's receiver:",
-        firstDetailsTop: text(receiver?.fullName),
-        secondDetailsTop: text(receiver?.phoneNumber),
-        detailsBottom: text(receiver?.mailingAddress),
-      },
-    ]);
-  }
-  if (destination.orderingForSomeoneElse?.is) {
-    const sender = destination.orderingForSomeoneElse.info;
-    groups.push([
-      {
-        title: "parcel's sender: (ordering for someone else)",
-        firstDetailsTop: text(sender?.fullName),
-        secondDetailsTop: text(sender?.phoneNumber),
-        detailsBottom: text(sender?.address),
-      },
-    ]);
-  }
+  groups.push(...partyGroups(destination));
   if (signatureUrl(destination.signaturePhoto))
     groups.push([{ iconName: 'signature', title: 'signature needed' }]);
   return groups;

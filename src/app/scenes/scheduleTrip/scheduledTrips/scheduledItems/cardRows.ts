@@ -113,6 +113,13 @@ export function parcelDetailGroups(destination: ParcelDestination): DetailsRow[]
       counts.push({ title: "parcel's value:", detailsBottom: text(info.parcelsValue) });
     if (counts.length) groups.push(counts);
   }
+  groups.push(...partyGroups(destination));
+  return groups;
+}
+
+// The receiver and, when someone else ordered, the sender of one drop-off, each a group of its own.
+export function partyGroups(destination: ParcelDestination): DetailsRow[][] {
+  const groups: DetailsRow[][] = [];
   const receiver = destination.receiverInfo;
   if (present(receiver?.fullName)) {
     groups.push([
