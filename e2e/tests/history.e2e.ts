@@ -70,7 +70,9 @@ describe('trip history', () => {
     await page.getByRole('button', { name: 'contact passenger', exact: true }).waitFor();
     await stack.control.post('log/clear');
     await page.getByRole('button', { name: 'involve ZELVO', exact: true }).dblclick();
-    await page.getByText('TicketSend', { exact: true }).waitFor();
+    // The support chat opens on the ticket, its first message the trip's record.
+    await page.getByText('help for ride', { exact: true }).last().waitFor();
+    await page.getByText('tripId:', { exact: true }).waitFor();
     const tickets = await logged('createConversationAndSendMessage');
     assert.equal(tickets.length, 1, 'a double tap opens one ticket');
     const sent = tickets[0].variables;
@@ -82,7 +84,7 @@ describe('trip history', () => {
     assert.deepEqual(Object.keys(message), ['tripId', 'createdAt', 'type', 'cost', 'ended']);
     assert.equal(message.tripId, sent.tripId);
     assert.deepEqual([message.type, message.ended], ['RIDE', 'yes']);
-    await page.getByText(/"conversation"/).waitFor();
+    await page.getByText(String(sent.tripId), { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'back' }).last().click();
     await page.getByText('rides history', { exact: true }).last().waitFor();
@@ -113,7 +115,8 @@ describe('trip history', () => {
     await page.locator('input').last().fill('The parcel');
     await message.fill('Left at the door.');
     await page.getByRole('button', { name: 'send message', exact: true }).dblclick();
-    await page.getByText('MessageSend', { exact: true }).waitFor();
+    // The message chat opens on the new conversation with its first message.
+    await page.getByText('Left at the door.', { exact: true }).waitFor();
     const messages = await logged('createConversationAndSendMessage');
     assert.equal(messages.length, 1, 'a double tap sends one message');
     const sent = messages[0].variables;
@@ -121,7 +124,7 @@ describe('trip history', () => {
       [sent.conversationType, sent.conversationCategory, sent.role, sent.conversationTitle, sent.messageText],
       ['DELIVERY', 'MESSAGE', 'USER', 'The parcel', 'Left at the door.'],
     );
-    await page.getByText(/"conversation"/).waitFor();
+    await page.getByText('The parcel', { exact: true }).last().waitFor();
 
     // Back from the conversation lands on the details, where the receivers are called.
     await page.getByRole('button', { name: 'back' }).last().click();
