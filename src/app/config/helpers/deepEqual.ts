@@ -1,5 +1,12 @@
 export const isObject = (value: unknown): value is object => value !== null && typeof value === 'object';
 
+// Plain records only: files and other class instances are left as they are.
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!value || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
 // Structural equality: both key sets must match, and dates compare by their moment.
 export function deepEqual(first: unknown, second: unknown): boolean {
   if (first instanceof Date || second instanceof Date) {

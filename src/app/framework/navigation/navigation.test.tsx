@@ -166,6 +166,17 @@ describe('goTo', () => {
       expect(garageStack()).toEqual(opened);
     });
 
+    it('compares a parameter by its identity, one that refers to itself included', async () => {
+      const trip: Record<string, unknown> = { id: tripId };
+      trip.self = trip;
+      const push = to(Routes.Garage.VehicleBrand, { params: { updateField, trip } });
+      await step(push);
+      await step(push);
+      expect(garageStack()).toEqual(opened);
+      await step(to(Routes.Garage.VehicleBrand, { params: { updateField, trip: { ...trip } } }));
+      expect(garageStack()).toEqual([...opened, Routes.Garage.VehicleBrand]);
+    });
+
     it('still opens the scene again with other parameters, and after going back', async () => {
       await step(to(Routes.Garage.VehicleBrand, { params: { updateField } }));
       await step(to(Routes.Garage.VehicleBrand, { params: { updateField, brandId: 'b1' } }));

@@ -6,7 +6,7 @@ import {
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
-import { deepEqual } from '../../config/helpers/deepEqual';
+import { isPlainRecord } from '../../config/helpers/deepEqual';
 import type { NavigationParams } from '../scene/types';
 import { RouteType } from './routes';
 import type { SceneIndex } from './sceneList';
@@ -101,6 +101,21 @@ function nestedRoute(path: string[], from: number, params: RouteParams | undefin
   return { name: path[from], state: { routes: [nestedRoute(path, from + 1, params)] } };
 }
 
+// Each member the very same value, or, `levels` deep, a plain record of such members.
+function sameMembers(first: unknown, second: unknown, levels: number): boolean {
+  if (first === second) return true;
+  if (!levels || !isPlainRecord(first) || !isPlainRecord(second)) return false;
+  const keys = Object.keys(first);
+  return (
+    keys.length === Object.keys(second).length &&
+    keys.every((key) => key in second && sameMembers(first[key], second[key], levels - 1))
+  );
+}
+
+// The options a route was opened with and those of a new push: each parameter the very same value.
+// Two levels only (the options, then their `params`), by identity, so nothing is walked in depth.
+const sameRouteParams = (first: unknown, second: unknown): boolean => sameMembers(first, second, 2);
+
 // Push or replace in the deepest navigator that already holds the key's branch, so a scene inside
 // a group or drawer opened from outside lands inside it.
 function open(routeKey: string, params: RouteParams | undefined, replace: boolean): void {
@@ -117,7 +132,8 @@ function open(routeKey: string, params: RouteParams | undefined, replace: boolea
   const nested = nestedParams(opening, depth, params);
   // A double tap pushes the scene on top again, with the same parameters: it is open already.
   const top = focusedRoute(navigator);
-  if (!replace && navigator.type === 'stack' && top?.name === name && deepEqual(top.params, nested)) return;
+  if (!replace && navigator.type === 'stack' && top?.name === name && sameRouteParams(top.params, nested))
+    return;
   if (navigator.type !== 'stack') dispatchTo(navigator, CommonActions.navigate(name, nested));
   else dispatchTo(navigator, replace ? StackActions.replace(name, nested) : StackActions.push(name, nested));
   // A scene opened inside a drawer area (from its side panel) is not left behind the open panel.

@@ -1,11 +1,7 @@
+import { isPlainRecord } from '../../../config/helpers/deepEqual';
 import type { UploadFile } from '../records';
 
-// Plain records only: files and other class instances are left as they are.
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (!value || typeof value !== 'object') return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
+export { isPlainRecord };
 
 // An upload file is a plain record of a device location, a file name and a mime type.
 export const isUploadFile = (value: unknown): value is UploadFile =>
