@@ -36,6 +36,8 @@ export class SignatureContainer extends BaseContainer<SignatureState> {
   padRef = React.createRef<SignaturePadHandle>();
   private backListener: { remove(): void } | null = null;
   private closed = false;
+  // Set before the pad is asked to save: its answer can take a while (a web view on native).
+  private confirming = false;
 
   constructor(props: ContainerProps) {
     super(props);
@@ -67,7 +69,16 @@ export class SignatureContainer extends BaseContainer<SignatureState> {
 
   // One signature at a time: a second press while one is on its way sends nothing more.
   onConfirmPress = async (): Promise<void> => {
-    if (this.state.isLoading) return;
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      await this.confirm();
+    } finally {
+      this.confirming = false;
+    }
+  };
+
+  private async confirm(): Promise<void> {
     const saved = await this.padRef.current?.save();
     if (this.closed) return;
     if (!saved) {
@@ -99,7 +110,7 @@ export class SignatureContainer extends BaseContainer<SignatureState> {
         this.openModal(this.props.getTranslation('error'), result.message ?? '');
       },
     });
-  };
+  }
 
   // The stored picture's path, or null when it was not stored.
   uploadImage = async (file: UploadFile): Promise<string | null> => {

@@ -172,6 +172,15 @@ describe("receiver's signature", () => {
     expect(await operations()).toEqual(['uploadFile', 'enterSignature']);
   });
 
+  it('takes one confirm of two pressed before the pad has answered', async () => {
+    const { view, pad } = openScreen();
+    await act(async () => {
+      await Promise.all([view().onConfirmPress(), view().onConfirmPress()]);
+    });
+    expect(pad.save).toHaveBeenCalledTimes(1);
+    expect(await operations()).toEqual(['uploadFile', 'enterSignature']);
+  });
+
   it('holds the back button while shown, and lets it go when closed', () => {
     const { unmount } = openScreen();
     expect(pressBackButton()).toBe(true);
