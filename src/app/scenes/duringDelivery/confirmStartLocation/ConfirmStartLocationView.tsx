@@ -104,7 +104,6 @@ export function ConfirmStartLocationView({
             text={getTranslation('start delivery')}
             clockStart={duringTripState?.duringDeliveryState?.startTime}
             onPress={goToStartDelivery}
-            disabled={isLoading}
             clockTestID="delivery-clock"
           />
         )}

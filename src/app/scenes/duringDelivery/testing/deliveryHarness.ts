@@ -15,6 +15,8 @@ export let delivery: {
   probes: typeof import('./deliveryProbes');
   StartDeliveryView: typeof import('../startDelivery/StartDeliveryView').StartDeliveryView;
   startDeliveryStyle: typeof import('../startDelivery/styles').style;
+  ConfirmStartLocationView: typeof import('../confirmStartLocation/ConfirmStartLocationView').ConfirmStartLocationView;
+  confirmStartLocationStyle: typeof import('../confirmStartLocation/styles').style;
 };
 
 beforeAll(() => {
@@ -26,6 +28,9 @@ beforeAll(() => {
     probes: require('./deliveryProbes'),
     StartDeliveryView: require('../startDelivery/StartDeliveryView').StartDeliveryView,
     startDeliveryStyle: require('../startDelivery/styles').style,
+    ConfirmStartLocationView: require('../confirmStartLocation/ConfirmStartLocationView')
+      .ConfirmStartLocationView,
+    confirmStartLocationStyle: require('../confirmStartLocation/styles').style,
   };
 });
 

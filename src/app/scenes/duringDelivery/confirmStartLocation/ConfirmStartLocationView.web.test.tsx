@@ -1,0 +1,44 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+// The delivery's pick-up as the driver sees it, map and all.
+import { collection } from '../../../../../server/core/db';
+import { buildTrip } from '../../../../../server/schema/tripFactory';
+import { seedDriverIds } from '../../../../../server/seed/drivers';
+import {
+  backend,
+  calls,
+  delivery,
+  eventually,
+  openRunScreen,
+  openSockets,
+  press,
+  shown,
+} from '../testing/deliveryHarness';
+import type { ConfirmStartLocationContainer } from './ConfirmStartLocationContainer';
+
+const driverId = seedDriverIds.ready;
+
+const bar = () => document.querySelector('[aria-label="start delivery"]')!;
+
+it('keeps "start delivery" pressable and without a spinner while the start is on its way', async () => {
+  const trip = buildTrip({ tripType: 'DELIVERY', state: 'ARRIVED', driverId, offeredTo: [driverId] });
+  collection('trips').push(trip);
+  const { goTo } = await openRunScreen<ConfirmStartLocationContainer>(
+    driverId,
+    delivery.ConfirmStartLocationContainer,
+    delivery.ConfirmStartLocationView,
+    { navigationParams: { tripId: trip._id }, style: delivery.confirmStartLocationStyle },
+  );
+  await eventually(() => expect(shown('start delivery')).toHaveLength(1));
+  await eventually(async () => expect(await openSockets()).toBe(2));
+  await backend.control.post('fault', { operation: 'pickedUp', delayMs: 300, times: 1 });
+  press('start delivery');
+  await eventually(async () => expect(await calls('startTrip')).toHaveLength(1));
+  expect(bar().getAttribute('aria-disabled')).not.toBe('true');
+  expect(bar().getAttribute('aria-busy')).not.toBe('true');
+  // A second press while it runs sends nothing more.
+  press('start delivery');
+  await eventually(() => expect(goTo).toHaveBeenCalledTimes(1));
+  expect(await calls('startTrip')).toHaveLength(1);
+});
