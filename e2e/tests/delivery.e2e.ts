@@ -226,6 +226,7 @@ describe('a delivery', () => {
     await page.getByRole('button', { name: 'enter signature' }).waitFor();
     await page.getByText(first.address).waitFor();
     assert.ok((await clockSeconds(page)) >= 2, 'the clock counts from the stored arrival');
+    await page.getByTestId('trip-map').locator('img.map-pin').first().waitFor();
     await screenshot(page, 'delivery-drop-off');
 
     await page.getByRole('button', { name: 'enter signature' }).click();
