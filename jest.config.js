@@ -1,3 +1,7 @@
+// Local dates and times come out the same on every machine: the workers inherit this zone, one
+// away from UTC so that a time written in UTC instead of local time shows.
+process.env.TZ = 'America/Toronto';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/.*|redux|redux-persist|immer|reselect|@apollo/.*|graphql-ws|apollo-upload-client|extract-files|is-plain-obj|i18next|react-i18next|dayjs))',
 ];

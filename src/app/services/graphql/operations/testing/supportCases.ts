@@ -264,7 +264,7 @@ export const supportCases = defineCases([
       token: true,
     },
     outcome: 'ok',
-    check: (result) => expect(result.data.getDriverPayments).toHaveLength(2),
+    check: (result) => expect(result.data.getDriverPayments).toHaveLength(3),
   },
   {
     wrapper: 'getNotificationsQuery page 2',
