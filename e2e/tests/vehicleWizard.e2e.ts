@@ -46,9 +46,19 @@ async function openGarage(page: Page) {
   await page.getByRole('button', { name: 'set as default' }).first().waitFor();
 }
 
-async function pickFromList(page: Page, chooser: string, row: string, search?: string, doubleTap = false) {
-  const field = page.getByRole('button', { name: chooser, exact: true });
-  await (doubleTap ? field.dblclick() : field.click());
+// The list opens by a tap on the field, a double tap on it, or a tap on its chevron.
+async function pickFromList(
+  page: Page,
+  chooser: string,
+  row: string,
+  search?: string,
+  how: 'tap' | 'double tap' | 'chevron' = 'tap',
+) {
+  const field = page.getByRole('button', {
+    name: how === 'chevron' ? `${chooser} list` : chooser,
+    exact: true,
+  });
+  await (how === 'double tap' ? field.dblclick() : field.click());
   if (search !== undefined) await page.getByPlaceholder(`search vehicle ${chooser}s...`).fill(search);
   await page.getByRole('radio', { name: row, exact: true }).click();
   await page.getByText('1/3', { exact: true }).waitFor();
@@ -92,7 +102,7 @@ describe('the vehicle wizard', () => {
     for (const message of STEP1_MESSAGES) await page.getByText(message, { exact: true }).waitFor();
 
     // A double tap opens the list once: one pick is back on the step.
-    await pickFromList(page, 'type/size', 'sedan', undefined, true);
+    await pickFromList(page, 'type/size', 'sedan', undefined, 'double tap');
     await page.getByText('car type is required').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('brand is required').count(), 1, 'the other messages stay');
 
@@ -122,7 +132,7 @@ describe('the vehicle wizard', () => {
       await page.getByRole('textbox', { name: 'manufacturing year', exact: true }).inputValue(),
       '2019',
     );
-    await pickFromList(page, 'color', 'silver');
+    await pickFromList(page, 'color', 'silver', undefined, 'chevron');
     await page.getByRole('textbox', { name: 'plate', exact: true }).fill('ZEL 900');
     await page.getByLabel('vehicle description').fill('Civic, quiet and clean');
     for (const message of STEP1_MESSAGES)
