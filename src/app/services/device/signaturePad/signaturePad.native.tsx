@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import SignatureScreen, { type SignatureViewRef } from 'react-native-signature-canvas';
 import { signatureFileName } from './signatureFile';
@@ -14,6 +14,9 @@ const BARE_PAD = `
 
 type Pending = (saved: SavedSignature | null) => void;
 
+// A save the pad's page never answers (asked before it had loaded) must not hold "confirm" for good.
+export const SAVE_TIMEOUT_MS = 10000;
+
 // The pad answers a save with a PNG data address, which the request layer's form data sends as
 // the file itself.
 export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(
@@ -22,9 +25,13 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
 ) {
   const padRef = useRef<SignatureViewRef>(null);
   const pending = useRef<Pending[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const answer = (saved: SavedSignature | null) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
     for (const resolve of pending.current.splice(0)) resolve(saved);
   };
+  useEffect(() => () => answer(null), []);
 
   useImperativeHandle(
     ref,
@@ -33,7 +40,9 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
       save: () =>
         new Promise<SavedSignature | null>((resolve) => {
           pending.current.push(resolve);
-          padRef.current?.readSignature();
+          if (!padRef.current) return answer(null);
+          timer.current ??= setTimeout(() => answer(null), SAVE_TIMEOUT_MS);
+          padRef.current.readSignature();
         }),
     }),
     [],
