@@ -101,7 +101,13 @@ describe('the ride with the passenger on board', () => {
     assert.equal(rating?.readyComments?.length, 1);
     assert.equal(rating?.readyComments?.[0]?.rate, 5);
 
-    // A fresh home, still online, hears the next request.
+    // A fresh home, still online, hears the next request once its four subscriptions are open.
+    await page.getByRole('switch', { checked: true }).waitFor();
+    for (let tries = 0; tries < 100; tries += 1) {
+      const { sockets } = await stack.control.get<{ sockets: { open: number } }>('stats');
+      if (sockets.open >= 4) break;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     const next = await stack.control.post<{ tripId: string }>('dispatch/request', { driverId, type: 'RIDE' });
     await page.getByTestId(`request-${next.tripId}`).waitFor();
     assert.deepEqual(
