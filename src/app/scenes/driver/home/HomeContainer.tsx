@@ -96,6 +96,10 @@ export class HomeContainer extends BaseContainer<HomeState> {
   }
 
   componentDidMount(): void {
+    // Heard from the first message on: a request pushed while the opening still asks about the
+    // vehicle would otherwise reach no listener after the opening's fetch had answered. The
+    // server pushes only to online drivers, so an offline home hears none.
+    this.listen(HomeKeys.requests, this.onDriverRequest);
     // Opened here rather than in the constructor, which React may run for a home it never shows.
     openHomeSubscriptions(this.subscriptions);
     void this.doSubscriptionsAndLocationHandler();

@@ -214,7 +214,8 @@ describe('without a default vehicle', () => {
     act(() => (document.querySelector('[aria-label="close"]') as HTMLElement).click());
     expect(goTo).toHaveBeenCalledWith('Splash', { type: 'reset' });
     expect(app.locationStandIn.watchCount()).toBe(0);
-    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([0, 0, 0, 0, 0, 1]);
+    // Only the requests are heard from the start (the server pushes none to an offline driver).
+    expect(KEYS.map((key) => app.eventBus.listenerCount(key))).toEqual([1, 0, 0, 0, 0, 1]);
     act(() => app.locationStandIn.setPosition(HERE));
     await wait(100);
     expect(await calls('setOnlineCar')).toEqual([]);

@@ -52,6 +52,19 @@ describe('live requests', () => {
     expect(cardIds()).toHaveLength(4);
   });
 
+  it('pushed while the opening still loads the vehicle, after its fetch answered, are listed', async () => {
+    await backend.control.post('fault', { operation: 'getDefaultCar', delayMs: 800, times: 1 });
+    const opening = openHome(seedDriverIds.ready, { online: true });
+    await eventually(async () => expect(await calls('getTripForOfflineDrivers')).toHaveLength(1));
+    await eventually(() => expect(pubsub.subscriberCount(`findDriver:${seedDriverIds.ready}`)).toBe(1));
+    await backend.control.post('publish', {
+      topic: `findDriver:${seedDriverIds.ready}`,
+      payload: { _id: 'pushed-while-opening', tripType: 'RIDE' },
+    });
+    await opening;
+    await eventually(() => expect(cardIds()[0]).toBe('pushed-while-opening'));
+  });
+
   it('outlive the answer of a fetch that was under way when they came', async () => {
     const { home } = await openHome(seedDriverIds.ready);
     await backend.control.post('fault', { operation: 'getTripForOfflineDrivers', delayMs: 300, times: 1 });
