@@ -9,6 +9,7 @@ import {
   timeText,
   typeBadgeText,
 } from './cardRows';
+import { detailsTopLine } from '../../../../components/reqDetailsItem/ReqDetailsItem';
 
 const titles = (rows: { title: string }[]) => rows.map((row) => row.title);
 
@@ -49,6 +50,12 @@ describe('scheduled card rows', () => {
       },
       { iconName: 'in-a-hurry', title: 'passenger is in hurry' },
     ]);
+  });
+
+  it.each([[0], [null]])('shows bags counted %p with their weight but no first line', (value) => {
+    const [bags] = rideOptionRows({ bagsWithMe: { has: true, value, volume: 300, weight: 40 } } as never);
+    expect(bags).toMatchObject({ title: 'passenger has bags:', detailsBottom: '40 pounds (lb)' });
+    expect(detailsTopLine(bags.firstDetailsTop, bags.secondDetailsTop)).toBe('');
   });
 
   it('lists a delivery\'s options, "parcel is unpacked" only when packed is true', () => {

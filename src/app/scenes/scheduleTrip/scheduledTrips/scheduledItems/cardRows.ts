@@ -47,7 +47,8 @@ export function rideOptionRows(trip: Trip, timePattern = RESERVED_TIME): Details
     rows.push({
       iconName: 'bag',
       title: 'passenger has bags:',
-      firstDetailsTop: text(bags.value),
+      // No bag count, no first line, even with a volume.
+      firstDetailsTop: nonZero(bags.value) ? text(bags.value) : '',
       secondDetailsTop: `${text(bags.volume)} cube inches (in3)`,
       detailsBottom: `${text(bags.weight)} pounds (lb)`,
     });
