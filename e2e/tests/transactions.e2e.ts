@@ -40,6 +40,10 @@ describe('transactions', () => {
     await last.getByText('payment', { exact: true }).waitFor();
     await last.getByText('unsuccessful', { exact: true }).waitFor();
     await last.getByText('$3.00 CAD', { exact: true }).waitFor();
+    // A row without a place keeps the place's line, empty.
+    const [described, bare] = [await first.boundingBox(), await last.boundingBox()];
+    assert.ok(described && bare);
+    assert.ok(Math.abs(described.height - bare.height) < 1, `${bare.height} against ${described.height}`);
     const pages = (await stack.control.get<Logged[]>('log'))
       .filter((entry) => entry.rootFields.includes('getDriverPayments'))
       .map((entry) => entry.variables);

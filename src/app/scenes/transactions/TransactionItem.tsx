@@ -30,7 +30,8 @@ export function TransactionItem({
           <Text style={styles.badgeText}>{getTranslation(row.situation)}</Text>
         </View>
       </View>
-      <Text style={styles.description}>{row.description ?? ''}</Text>
+      {/* Without a place the line stays, blank: an empty text takes no height. */}
+      <Text style={styles.description}>{row.description || ' '}</Text>
       <View style={styles.bottomLine}>
         <View style={styles.when}>
           <Text style={styles.date}>{row.Date}</Text>
