@@ -22,3 +22,4 @@ export { ModalNavigation, NAVIGATION_SHEET_TITLE } from './ModalNavigation';
 export { TripRouteMap, type TripRouteMapProps } from './TripRouteMap';
 export { ClockBar, type ClockBarProps } from './ClockBar';
 export { RunModals, type RunModalsProps } from './RunModals';
+export { RunLoading } from './RunLoading';

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AddressItem, Button, CancelRideModal, Icon, Spinner } from '../../../components';
+import { AddressItem, Button, CancelRideModal, Icon } from '../../../components';
 import type { DuringTripState } from '../../../config/store/slices/trips';
 import type { ViewProps } from '../../../framework/scene/types';
-import { ClockBar, RunModals, TripRouteMap, type CallVariables } from '../../tripRun';
+import { ClockBar, RunModals, RunLoading, TripRouteMap, type CallVariables } from '../../tripRun';
 import { pickUpControl } from '../run/dropOffs';
 import { PriceRow } from '../run/PriceRow';
 import type { ConfirmStartLocationState } from './types';
@@ -38,11 +38,7 @@ export function ConfirmStartLocationView({
 }: ViewProps<ConfirmStartLocationState, ConfirmStartLocationHandlers>) {
   const cancelSheet = useRef<CancelRideModal>(null);
   if (state.isLoadingTrip) {
-    return (
-      <View style={styles.container}>
-        <Spinner size="large" style={styles.spinner} />
-      </View>
-    );
+    return <RunLoading styles={styles} />;
   }
   const { trip, isLoading, isLoadingCancelReasons } = state;
   const tripId = trip._id ?? state.tripId;

@@ -1,9 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AddressItem, Button, Spinner, Text } from '../../../components';
+import { AddressItem, Button, Text } from '../../../components';
 import type { DuringTripState } from '../../../config/store/slices/trips';
 import type { ViewProps } from '../../../framework/scene/types';
-import { ClockBar, RunModals, TripRouteMap, type CallVariables, type MapPoint } from '../../tripRun';
+import {
+  ClockBar,
+  RunModals,
+  RunLoading,
+  TripRouteMap,
+  type CallVariables,
+  type MapPoint,
+} from '../../tripRun';
 import { dropOffAt, dropOffControl } from '../run/dropOffs';
 import { PriceRow } from '../run/PriceRow';
 import type { StartDeliveryState } from './types';
@@ -33,11 +40,7 @@ export function StartDeliveryView({
   closeModal,
 }: ViewProps<StartDeliveryState, StartDeliveryHandlers>) {
   if (state.isLoadingTrip) {
-    return (
-      <View style={styles.container}>
-        <Spinner size="large" style={styles.spinner} />
-      </View>
-    );
+    return <RunLoading styles={styles} />;
   }
   const { trip, isLoading, currentDestinationNumber: index, locations } = state;
   const tripId = trip._id ?? state.tripId;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { AddressItem, Button, Icon, priceLine, Spinner, Text, Timer } from '../../../components';
+import { AddressItem, Button, Icon, priceLine, Text, Timer } from '../../../components';
 import type { DuringTripState } from '../../../config/store/slices/trips';
 import type { ViewProps } from '../../../framework/scene/types';
-import { clockInitialSeconds, PassengerMessageModal, TripRouteMap } from '../../tripRun';
+import { clockInitialSeconds, PassengerMessageModal, RunLoading, TripRouteMap } from '../../tripRun';
 import { legToFit } from './rideLegs';
 import type { StartRideState } from './StartRideContainer';
 
@@ -29,11 +29,7 @@ export function StartRideView({
   closeMessageModal,
 }: ViewProps<StartRideState, StartRideHandlers>) {
   if (state.isLoadingTrip) {
-    return (
-      <View style={styles.container}>
-        <Spinner size="large" style={styles.spinner} />
-      </View>
-    );
+    return <RunLoading styles={styles} />;
   }
   const { trip, isLoading, timerStart, destinationOrder } = state;
   const next = state.destinations.find((stop) => stop.order === destinationOrder);

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { AddressItem, Button, CancelRideModal, Icon, Spinner, Text } from '../../../components';
+import { AddressItem, Button, CancelRideModal, Icon, Text } from '../../../components';
 import type { DuringTripState } from '../../../config/store/slices/trips';
 import type { ViewProps } from '../../../framework/scene/types';
-import { ClockBar, RunModals, TripRouteMap, type CallVariables } from '../../tripRun';
+import { ClockBar, RunModals, RunLoading, TripRouteMap, type CallVariables } from '../../tripRun';
 import { pickUpButton } from './pickUpButton';
 import type { StartingLocationState } from './types';
 
@@ -36,11 +36,7 @@ export function StartingLocationView({
 }: ViewProps<StartingLocationState, StartingLocationHandlers>) {
   const cancelSheet = useRef<CancelRideModal>(null);
   if (state.isLoadingTrip) {
-    return (
-      <View style={styles.container}>
-        <Spinner size="large" style={styles.spinner} />
-      </View>
-    );
+    return <RunLoading styles={styles} />;
   }
   const { trip, destinations, isLoading } = state;
   const button = pickUpButton(state.isLoadingTrip, state.tripState, trip.state);
