@@ -23,3 +23,4 @@ export { TripRouteMap, type TripRouteMapProps } from './TripRouteMap';
 export { ClockBar, type ClockBarProps } from './ClockBar';
 export { RunModals, type RunModalsProps } from './RunModals';
 export { RunLoading } from './RunLoading';
+export { RunAddresses, type RunAddressesProps } from './RunAddresses';

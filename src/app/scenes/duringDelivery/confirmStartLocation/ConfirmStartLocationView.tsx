@@ -1,9 +1,16 @@
 import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AddressItem, Button, CancelRideModal, Icon } from '../../../components';
+import { Button, CancelRideModal } from '../../../components';
 import type { DuringTripState } from '../../../config/store/slices/trips';
 import type { ViewProps } from '../../../framework/scene/types';
-import { ClockBar, RunModals, RunLoading, TripRouteMap, type CallVariables } from '../../tripRun';
+import {
+  ClockBar,
+  RunModals,
+  RunAddresses,
+  RunLoading,
+  TripRouteMap,
+  type CallVariables,
+} from '../../tripRun';
 import { pickUpControl } from '../run/dropOffs';
 import { PriceRow } from '../run/PriceRow';
 import type { ConfirmStartLocationState } from './types';
@@ -58,13 +65,7 @@ export function ConfirmStartLocationView({
       />
       <View style={styles.panel}>
         <ScrollView style={styles.addresses}>
-          <AddressItem OAD="origin" address={trip.origin?.address ?? ''} />
-          {stops.map((stop, index) => (
-            <React.Fragment key={`stop-${stop.order ?? index}`}>
-              <Icon name="more" style={styles.connector} />
-              <AddressItem OAD="destination" address={stop.address ?? ''} />
-            </React.Fragment>
-          ))}
+          <RunAddresses origin={trip.origin?.address} stops={stops} styles={styles} />
         </ScrollView>
         <PriceRow
           price={trip.driverTotalPrice}

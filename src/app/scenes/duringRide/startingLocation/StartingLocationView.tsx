@@ -1,9 +1,16 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { AddressItem, Button, CancelRideModal, Icon, Text } from '../../../components';
+import { Button, CancelRideModal, Icon, Text } from '../../../components';
 import type { DuringTripState } from '../../../config/store/slices/trips';
 import type { ViewProps } from '../../../framework/scene/types';
-import { ClockBar, RunModals, RunLoading, TripRouteMap, type CallVariables } from '../../tripRun';
+import {
+  ClockBar,
+  RunModals,
+  RunAddresses,
+  RunLoading,
+  TripRouteMap,
+  type CallVariables,
+} from '../../tripRun';
 import { pickUpButton } from './pickUpButton';
 import type { StartingLocationState } from './types';
 
@@ -52,13 +59,7 @@ export function StartingLocationView({
         followsUserLocation
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AddressItem OAD="origin" address={trip.origin?.address ?? ''} />
-        {destinations.map((destination, index) => (
-          <React.Fragment key={`destination-${destination.order ?? index}`}>
-            <Icon name="more" style={styles.connector} />
-            <AddressItem OAD="destination" address={destination.address ?? ''} />
-          </React.Fragment>
-        ))}
+        <RunAddresses origin={trip.origin?.address} stops={destinations} styles={styles} />
         <Pressable accessibilityRole="button" style={styles.row} onPress={goToSendMessage}>
           <View style={styles.rowStart}>
             <Icon name="message" style={styles.rowIcon} />
