@@ -24,3 +24,4 @@ export { ClockBar, type ClockBarProps } from './ClockBar';
 export { RunModals, type RunModalsProps } from './RunModals';
 export { RunLoading } from './RunLoading';
 export { RunAddresses, type RunAddressesProps } from './RunAddresses';
+export { RunPayRow, type RunPayRowProps } from './RunPayRow';

@@ -8,11 +8,11 @@ import {
   RunModals,
   RunAddresses,
   RunLoading,
+  RunPayRow,
   TripRouteMap,
   type CallVariables,
 } from '../../tripRun';
 import { pickUpControl } from '../run/dropOffs';
-import { PriceRow } from '../run/PriceRow';
 import type { ConfirmStartLocationState } from './types';
 
 export interface ConfirmStartLocationHandlers {
@@ -67,7 +67,7 @@ export function ConfirmStartLocationView({
         <ScrollView style={styles.addresses}>
           <RunAddresses origin={trip.origin?.address} stops={stops} styles={styles} />
         </ScrollView>
-        <PriceRow
+        <RunPayRow
           price={trip.driverTotalPrice}
           onMoreDetails={goToDeliveryOptions}
           getTranslation={getTranslation}

@@ -7,12 +7,12 @@ import {
   ClockBar,
   RunModals,
   RunLoading,
+  RunPayRow,
   TripRouteMap,
   type CallVariables,
   type MapPoint,
 } from '../../tripRun';
 import { dropOffAt, dropOffControl } from '../run/dropOffs';
-import { PriceRow } from '../run/PriceRow';
 import type { StartDeliveryState } from './types';
 
 export interface StartDeliveryHandlers {
@@ -61,7 +61,7 @@ export function StartDeliveryView({
       <View style={styles.panel}>
         <Text style={styles.label}>{`${getTranslation('next destination')}:`}</Text>
         <AddressItem OAD="destination" address={dropOff?.stop.address ?? ''} />
-        <PriceRow
+        <RunPayRow
           price={trip.driverTotalPrice}
           onMoreDetails={goToDeliveryOptions}
           getTranslation={getTranslation}

@@ -1,9 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { AddressItem, Button, Icon, priceLine, Text, Timer } from '../../../components';
+import { AddressItem, Button, priceLine, Text, Timer } from '../../../components';
 import type { DuringTripState } from '../../../config/store/slices/trips';
 import type { ViewProps } from '../../../framework/scene/types';
-import { clockInitialSeconds, PassengerMessageModal, RunLoading, TripRouteMap } from '../../tripRun';
+import {
+  clockInitialSeconds,
+  PassengerMessageModal,
+  RunLoading,
+  RunPayRow,
+  TripRouteMap,
+} from '../../tripRun';
 import { legToFit } from './rideLegs';
 import type { StartRideState } from './StartRideContainer';
 
@@ -48,13 +54,13 @@ export function StartRideView({
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.label}>{`${getTranslation('next destination')}:`}</Text>
         {next ? <AddressItem OAD="destination" address={next.address ?? ''} /> : null}
-        <View style={styles.row}>
-          <Text style={styles.pay}>{priceLine(trip.driverTotalPrice)}</Text>
-          <Pressable accessibilityRole="button" style={styles.rowStart} onPress={goToRideOptions}>
-            <Text style={styles.link}>{getTranslation('more details')}</Text>
-            <Icon name="chevron-right" style={styles.chevron} />
-          </Pressable>
-        </View>
+        <RunPayRow
+          price={trip.driverTotalPrice}
+          format={priceLine}
+          onMoreDetails={goToRideOptions}
+          getTranslation={getTranslation}
+          styles={styles}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={timerStart ? 'hold to end hold time' : 'hold to start hold time'}

@@ -8,6 +8,7 @@ import {
   RunModals,
   RunAddresses,
   RunLoading,
+  RunPayRow,
   TripRouteMap,
   type CallVariables,
 } from '../../tripRun';
@@ -67,13 +68,12 @@ export function StartingLocationView({
           </View>
           <Icon name="chevron-right" style={styles.chevron} />
         </Pressable>
-        <View style={styles.row}>
-          <Text style={styles.pay}>{`$${trip.driverTotalPrice ?? ''} CAD`}</Text>
-          <Pressable accessibilityRole="button" style={styles.rowStart} onPress={goToRideOptions}>
-            <Text style={styles.link}>{getTranslation('more details')}</Text>
-            <Icon name="chevron-right" style={styles.chevron} />
-          </Pressable>
-        </View>
+        <RunPayRow
+          price={trip.driverTotalPrice}
+          onMoreDetails={goToRideOptions}
+          getTranslation={getTranslation}
+          styles={styles}
+        />
         <View style={styles.buttons}>
           <Button
             text={getTranslation('cancel ride')}
