@@ -25,3 +25,4 @@ export { RunModals, type RunModalsProps } from './RunModals';
 export { RunLoading } from './RunLoading';
 export { RunAddresses, type RunAddressesProps } from './RunAddresses';
 export { RunPayRow, type RunPayRowProps } from './RunPayRow';
+export { RunButtonPair, type PairButton } from './RunButtonPair';

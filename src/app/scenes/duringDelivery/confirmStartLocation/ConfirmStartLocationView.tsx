@@ -7,6 +7,7 @@ import {
   ClockBar,
   RunModals,
   RunAddresses,
+  RunButtonPair,
   RunLoading,
   RunPayRow,
   TripRouteMap,
@@ -73,22 +74,15 @@ export function ConfirmStartLocationView({
           getTranslation={getTranslation}
           styles={styles}
         />
-        <View style={styles.buttons}>
-          <Button
-            text={getTranslation('cancel delivery')}
-            buttonContainer={styles.greyButton}
-            textStyleProps={styles.smallLabel}
-            onPress={askToCancel}
-          />
-          <Button
-            text={getTranslation('call sender')}
-            hasIcon
-            iconName="call-support"
-            buttonContainer={styles.halfButton}
-            textStyleProps={styles.smallLabel}
-            onPress={() => callNumber({ tripId, to: 'SENDER' })}
-          />
-        </View>
+        <RunButtonPair
+          first={{ text: getTranslation('cancel delivery'), onPress: askToCancel }}
+          second={{
+            text: getTranslation('call sender'),
+            call: true,
+            onPress: () => callNumber({ tripId, to: 'SENDER' }),
+          }}
+          styles={styles}
+        />
         {pickUpControl(state.tripState) === 'arrive' ? (
           <Button
             text={getTranslation('arrived at pick up location')}

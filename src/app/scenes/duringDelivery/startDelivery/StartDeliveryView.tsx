@@ -6,6 +6,7 @@ import type { ViewProps } from '../../../framework/scene/types';
 import {
   ClockBar,
   RunModals,
+  RunButtonPair,
   RunLoading,
   RunPayRow,
   TripRouteMap,
@@ -67,24 +68,19 @@ export function StartDeliveryView({
           getTranslation={getTranslation}
           styles={styles}
         />
-        <View style={styles.buttons}>
-          <Button
-            text={getTranslation('call receiver')}
-            hasIcon
-            iconName="call-support"
-            buttonContainer={styles.halfButton}
-            textStyleProps={styles.smallLabel}
-            onPress={() => callNumber({ tripId, to: 'RECEIVER', destinationOrder: dropOff?.order })}
-          />
-          <Button
-            text={getTranslation('call sender')}
-            hasIcon
-            iconName="call-support"
-            buttonContainer={styles.halfButton}
-            textStyleProps={styles.smallLabel}
-            onPress={() => callNumber({ tripId, to: 'SENDER' })}
-          />
-        </View>
+        <RunButtonPair
+          first={{
+            text: getTranslation('call receiver'),
+            call: true,
+            onPress: () => callNumber({ tripId, to: 'RECEIVER', destinationOrder: dropOff?.order }),
+          }}
+          second={{
+            text: getTranslation('call sender'),
+            call: true,
+            onPress: () => callNumber({ tripId, to: 'SENDER' }),
+          }}
+          styles={styles}
+        />
         {control === 'arrive' ? (
           <Button
             text={getTranslation('arrived at drop off location')}

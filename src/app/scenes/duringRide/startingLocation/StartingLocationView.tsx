@@ -7,6 +7,7 @@ import {
   ClockBar,
   RunModals,
   RunAddresses,
+  RunButtonPair,
   RunLoading,
   RunPayRow,
   TripRouteMap,
@@ -74,22 +75,18 @@ export function StartingLocationView({
           getTranslation={getTranslation}
           styles={styles}
         />
-        <View style={styles.buttons}>
-          <Button
-            text={getTranslation('cancel ride')}
-            buttonContainer={styles.cancelButton}
-            textStyleProps={styles.smallLabel}
-            onPress={() => cancelSheet.current?.showModalMessage()}
-          />
-          <Button
-            text={getTranslation('call passenger')}
-            hasIcon
-            iconName="call-support"
-            buttonContainer={styles.callButton}
-            textStyleProps={styles.smallLabel}
-            onPress={() => callNumber({ tripId: trip._id ?? state.tripId, to: 'PASSENGER' })}
-          />
-        </View>
+        <RunButtonPair
+          first={{
+            text: getTranslation('cancel ride'),
+            onPress: () => cancelSheet.current?.showModalMessage(),
+          }}
+          second={{
+            text: getTranslation('call passenger'),
+            call: true,
+            onPress: () => callNumber({ tripId: trip._id ?? state.tripId, to: 'PASSENGER' }),
+          }}
+          styles={styles}
+        />
         {button === 'arrived' ? (
           <Button
             text={getTranslation('arrived at starting point')}

@@ -21,8 +21,8 @@ export const style = {
   pay: { color: '#3A3838', font: { size: '18f', weight: 'Bold' } },
   link: { color: '#8D8D8D', font: { size: '14f', weight: 'SemiBold' } },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '22h' },
-  cancelButton: { width: '150w', height: '46h', backgroundColor: '#F1F1F1' },
-  callButton: {
+  greyButton: { width: '150w', height: '46h', backgroundColor: '#F1F1F1' },
+  halfButton: {
     width: '150w',
     height: '46h',
     backgroundColor: '#FFFFFF',
