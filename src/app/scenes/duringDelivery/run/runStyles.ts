@@ -1,9 +1,17 @@
+import {
+  runAddressStyles,
+  runButtonPairStyles,
+  runLoadingStyles,
+  runPayRowStyles,
+} from '../../tripRun/runStyles';
+
 // What both delivery run views share: the panel under the map, its rows and buttons.
 export const runStyles = {
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  spinner: { marginTop: '40h' },
+  ...runLoadingStyles,
+  ...runAddressStyles,
+  ...runPayRowStyles,
+  ...runButtonPairStyles,
   panel: { flex: 1, paddingLeft: '24w', paddingRight: '24w', paddingTop: '14h', paddingBottom: '16h' },
-  connector: { fontSize: '12i', color: '#C1C1C1', marginLeft: '1w', marginTop: '4h', marginBottom: '4h' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -13,19 +21,6 @@ export const runStyles = {
     borderTopWidth: 1,
     borderTopColor: '#F1F1F1',
   },
-  rowStart: { flexDirection: 'row', alignItems: 'center' },
-  chevron: { fontSize: '12i', color: '#3A3838', marginLeft: '6w' },
-  pay: { color: '#3A3838', font: { size: '18f', weight: 'Bold' } },
-  link: { color: '#8D8D8D', font: { size: '14f', weight: 'SemiBold' } },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '16h' },
-  halfButton: {
-    width: '150w',
-    height: '46h',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#3A3838',
-  },
-  greyButton: { width: '150w', height: '46h', backgroundColor: '#F1F1F1' },
-  smallLabel: { color: '#3A3838', font: { size: '14f', weight: 'SemiBold' } },
   mainButton: { marginTop: '16h', width: '312w' },
 };

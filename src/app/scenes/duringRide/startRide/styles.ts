@@ -1,8 +1,10 @@
+import { runLoadingStyles, runPayRowStyles } from '../../tripRun/runStyles';
+
 const DARK = '#3A3838';
 
 export const style = {
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  spinner: { marginTop: '40h' },
+  ...runLoadingStyles,
+  ...runPayRowStyles,
   map: { width: '100%', height: '282h' },
   scroll: { flex: 1 },
   content: { paddingLeft: '24w', paddingRight: '24w', paddingTop: '18h', paddingBottom: '24h' },
@@ -16,10 +18,6 @@ export const style = {
     borderTopWidth: 1,
     borderTopColor: '#F1F1F1',
   },
-  rowStart: { flexDirection: 'row', alignItems: 'center' },
-  chevron: { fontSize: '12i', color: DARK, marginLeft: '6w' },
-  pay: { color: DARK, font: { size: '18f', weight: 'Bold' } },
-  link: { color: '#8D8D8D', font: { size: '14f', weight: 'SemiBold' } },
   holdButton: {
     marginTop: '22h',
     width: '312w',

@@ -1,10 +1,18 @@
+import {
+  runAddressStyles,
+  runButtonPairStyles,
+  runLoadingStyles,
+  runPayRowStyles,
+} from '../../tripRun/runStyles';
+
 export const style = {
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  spinner: { marginTop: '40h' },
+  ...runLoadingStyles,
+  ...runAddressStyles,
+  ...runPayRowStyles,
+  ...runButtonPairStyles,
   map: { width: '100%', height: '206h' },
   scroll: { flex: 1 },
   content: { paddingLeft: '24w', paddingRight: '24w', paddingTop: '18h', paddingBottom: '24h' },
-  connector: { fontSize: '12i', color: '#C1C1C1', marginLeft: '1w', marginTop: '4h', marginBottom: '4h' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -14,21 +22,8 @@ export const style = {
     borderTopWidth: 1,
     borderTopColor: '#F1F1F1',
   },
-  rowStart: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { fontSize: '18i', color: '#3A3838', marginRight: '10w' },
   rowText: { color: '#3A3838', font: { size: '15f', weight: 'SemiBold' } },
-  chevron: { fontSize: '12i', color: '#3A3838', marginLeft: '6w' },
-  pay: { color: '#3A3838', font: { size: '18f', weight: 'Bold' } },
-  link: { color: '#8D8D8D', font: { size: '14f', weight: 'SemiBold' } },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '22h' },
-  greyButton: { width: '150w', height: '46h', backgroundColor: '#F1F1F1' },
-  halfButton: {
-    width: '150w',
-    height: '46h',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#3A3838',
-  },
-  smallLabel: { color: '#3A3838', font: { size: '14f', weight: 'SemiBold' } },
   mainButton: { marginTop: '16h', width: '312w' },
 };
