@@ -1,4 +1,4 @@
-import type { TripState } from '../../config/helpers';
+import { deepEqual, type TripState } from '../../config/helpers';
 import { BaseContainer } from '../../framework/scene/BaseContainer';
 import type { GoToOptions } from '../../framework/navigation/navigation';
 import type { ContainerProps } from '../../framework/scene/types';
@@ -114,6 +114,11 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
     eventBus.off(this.keys.chat, this.onChatEvent);
   }
 
+  // The views read the stored run (clocks, arrival), so only its changes redraw them.
+  isPropsChanged(previous: ContainerProps, next: ContainerProps): boolean {
+    return !deepEqual(previous.storedData?.duringTripState, next.storedData?.duringTripState);
+  }
+
   // The handlers every run view receives; subclasses spread them into getProps().
   protected runHandlers() {
     return {
@@ -223,6 +228,18 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
 
   protected isRunning(name: string): boolean {
     return this.running.has(name);
+  }
+
+  // A driver's step: the spinner while its request runs, the backend's message if it fails.
+  protected async sendStep<R extends RequestResult>(
+    send: () => Promise<R>,
+    onOk: (result: R) => void,
+  ): Promise<void> {
+    this.update({ isLoading: true } as Partial<S>);
+    const result = await send();
+    if (this.closed) return;
+    this.update({ isLoading: false } as Partial<S>);
+    this.handle(result, { onOk: () => onOk(result), onNotOk: () => this.props.alert(result.message ?? '') });
   }
 
   protected update(patch: Partial<S>): void {

@@ -1,4 +1,3 @@
-import { deepEqual } from '../../../config/helpers';
 import { getCurrentDeliveryId, updateDeliveryState } from '../../../config/store/accessors/tripState';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import type { ContainerProps } from '../../../framework/scene/types';
@@ -44,10 +43,6 @@ export class ConfirmStartLocationContainer extends RunScreenContainer<ConfirmSta
   componentDidMount(): void {
     super.componentDidMount();
     void this.fetchCancelReasons();
-  }
-
-  isPropsChanged(previous: ContainerProps, next: ContainerProps): boolean {
-    return !deepEqual(previous.storedData?.duringTripState, next.storedData?.duringTripState);
   }
 
   getProps() {
@@ -122,29 +117,22 @@ export class ConfirmStartLocationContainer extends RunScreenContainer<ConfirmSta
 
   // The arrival and the start share the main control: one of them at a time.
   arrivedAtPickedUpLocationPress = (): void => {
-    void this.runOnce('main', async () => {
-      this.update({ isLoading: true });
-      const result = await arrivedAtStartPointMutation(this.tripId);
-      if (this.closed) return;
-      this.update({ isLoading: false });
-      this.handle(result, {
-        onOk: () => {
+    void this.runOnce('main', () =>
+      this.sendStep(
+        () => arrivedAtStartPointMutation(this.tripId),
+        (result) => {
           updateDeliveryState({ startTime: new Date() });
           this.update({ tripState: tripStateOf(result.data?.carArrivedAtStartingPoint?.state) });
         },
-        onNotOk: () => this.props.alert(result.message ?? ''),
-      });
-    });
+      ),
+    );
   };
 
   goToStartDelivery = (): void => {
-    void this.runOnce('main', async () => {
-      this.update({ isLoading: true });
-      const result = await startTripMutation(this.tripId);
-      if (this.closed) return;
-      this.update({ isLoading: false });
-      this.handle(result, {
-        onOk: () => {
+    void this.runOnce('main', () =>
+      this.sendStep(
+        () => startTripMutation(this.tripId),
+        () => {
           // A new delivery begins its drop-offs with an arrival, never with a flag left from another.
           updateDeliveryState({ startTime: null, arrived: false });
           this.leave(Routes.DuringDelivery.StartDelivery, {
@@ -152,22 +140,17 @@ export class ConfirmStartLocationContainer extends RunScreenContainer<ConfirmSta
             params: { tripId: this.tripId },
           });
         },
-        onNotOk: () => this.props.alert(result.message ?? ''),
-      });
-    });
+      ),
+    );
   };
 
   cancelDelivery = (reasonId: string): void => {
-    void this.runOnce('cancel', async () => {
-      this.update({ isLoading: true });
-      const result = await cancelDeliveryMutation(this.tripId, reasonId);
-      if (this.closed) return;
-      this.update({ isLoading: false });
-      this.handle(result, {
-        onOk: () => this.leave(Routes.Base.Drawer, { type: RouteType.RESET }),
-        onNotOk: () => this.props.alert(result.message ?? ''),
-      });
-    });
+    void this.runOnce('cancel', () =>
+      this.sendStep(
+        () => cancelDeliveryMutation(this.tripId, reasonId),
+        () => this.leave(Routes.Base.Drawer, { type: RouteType.RESET }),
+      ),
+    );
   };
 
   goToDeliveryOptions = (): void => {

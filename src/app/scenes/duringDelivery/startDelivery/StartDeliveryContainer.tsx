@@ -1,4 +1,3 @@
-import { deepEqual } from '../../../config/helpers';
 import { getCurrentDeliveryId, updateDeliveryState } from '../../../config/store/accessors/tripState';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import type { ContainerProps } from '../../../framework/scene/types';
@@ -47,10 +46,6 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
       origin: null,
       destinationPoints: [],
     };
-  }
-
-  isPropsChanged(previous: ContainerProps, next: ContainerProps): boolean {
-    return !deepEqual(previous.storedData?.duringTripState, next.storedData?.duringTripState);
   }
 
   getProps() {
@@ -121,14 +116,10 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
     void this.runOnce('arrive', async () => {
       const dropOff = dropOffAt(this.held, this.index);
       if (!dropOff) return;
-      this.update({ isLoading: true });
-      const result = await arrivedAtDestinationMutation(this.tripId, dropOff.order);
-      if (this.closed) return;
-      this.update({ isLoading: false });
-      this.handle(result, {
-        onOk: () => updateDeliveryState({ arrived: true, startTime: new Date() }),
-        onNotOk: () => this.props.alert(result.message ?? ''),
-      });
+      await this.sendStep(
+        () => arrivedAtDestinationMutation(this.tripId, dropOff.order),
+        () => updateDeliveryState({ arrived: true, startTime: new Date() }),
+      );
     });
   };
 
@@ -154,19 +145,15 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
       const dropOff = dropOffAt(this.held, index);
       if (!dropOff) return;
       const sentWith = this.held;
-      this.update({ isLoading: true });
-      const result = await parcelDeliveredMutation(this.tripId, dropOff.order);
-      if (this.closed) return;
-      this.update({ isLoading: false });
-      this.handle(result, {
-        onOk: () => {
+      await this.sendStep(
+        () => parcelDeliveredMutation(this.tripId, dropOff.order),
+        () => {
           if (dropOff.isLast) return this.finish(sentWith);
           this.index = index + 1;
           this.show(this.held);
           updateDeliveryState({ arrived: false });
         },
-        onNotOk: () => this.props.alert(result.message ?? ''),
-      });
+      );
     });
   };
 

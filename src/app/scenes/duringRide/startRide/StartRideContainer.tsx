@@ -1,4 +1,3 @@
-import { deepEqual } from '../../../config/helpers';
 import { getRideHoldTime, updateRideHoldTime } from '../../../config/store/accessors/tripState';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import type { ContainerProps } from '../../../framework/scene/types';
@@ -75,10 +74,6 @@ export class StartRideContainer extends RunScreenContainer<StartRideState> {
       setTimerStart: this.setTimerStart,
       fetchHoldTime: this.fetchHoldTime,
     };
-  }
-
-  isPropsChanged(previous: ContainerProps, next: ContainerProps): boolean {
-    return !deepEqual(previous.storedData?.duringTripState, next.storedData?.duringTripState);
   }
 
   // --- the trip ------------------------------------------------------------------------------

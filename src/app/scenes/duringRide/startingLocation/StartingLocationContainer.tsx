@@ -59,10 +59,8 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
   }
 
   isPropsChanged(previous: ContainerProps, next: ContainerProps): boolean {
-    const before = previous.storedData;
-    const after = next.storedData;
     return (
-      !deepEqual(before?.duringTripState, after?.duringTripState) || !deepEqual(before?.ride, after?.ride)
+      super.isPropsChanged(previous, next) || !deepEqual(previous.storedData?.ride, next.storedData?.ride)
     );
   }
 
