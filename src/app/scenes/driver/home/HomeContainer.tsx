@@ -1,5 +1,4 @@
 import { setCurrentDeliveryId, setCurrentRideId } from '../../../config/store/accessors/tripState';
-import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import { prefetchWhenIdle } from '../../../framework/scene/lazyArea';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
@@ -7,12 +6,10 @@ import { eventBus } from '../../../services/events/eventBus';
 import {
   acceptTripByDriverMutation,
   getCarStatus,
-  getDefaultCarQuery,
   getDriverTripRequests,
   setAllCarsOffline,
   setOnlineCar,
 } from '../../../services/graphql/graphqlServices';
-import type { RequestResult } from '../../../services/graphql/RequestResult';
 import type { Position } from '../../../services/device/location/Location';
 import {
   appState as appStateService,
@@ -22,7 +19,7 @@ import {
 import { getLocationService, getSoundPlayerService } from '../../../services/serviceLocator';
 import { prefetchDuringDelivery } from '../../duringDelivery/scenes';
 import { prefetchDuringRide } from '../../duringRide/scenes';
-import { adjustDefaultCar } from './defaultCar';
+import { HomeBaseContainer } from './HomeBaseContainer';
 import {
   closeHomeSubscriptions,
   createHomeSubscriptions,
@@ -30,7 +27,7 @@ import {
   openHomeSubscriptions,
   type HomeSubscriptions,
 } from './homeSubscriptions';
-import type { HomeRequest, HomeState } from './types';
+import type { HomeRequest } from './types';
 import {
   acceptOutcome,
   applyFetched,
@@ -49,21 +46,7 @@ import {
 } from './requestList';
 
 // The driver's home: the main loop of going online, reporting positions and taking requests.
-export class HomeContainer extends BaseContainer<HomeState> {
-  state: HomeState = {
-    requests: [],
-    isOnline: false,
-    defaultCar: null,
-    isLoading: false,
-    isOfflineTripsLoading: true,
-    modalVisible: false,
-    modalHeader: '',
-    modalBody: '',
-    warningModalVisible: false,
-    defaultCarFailed: false,
-  };
-
-  hasGotOfflineTrips = false;
+export class HomeContainer extends HomeBaseContainer {
   locationObserver: number | null = null;
   appState: AppStateName;
   readonly subscriptions: HomeSubscriptions = createHomeSubscriptions();
@@ -71,13 +54,9 @@ export class HomeContainer extends BaseContainer<HomeState> {
   // The list as of the last change, ahead of React's rendering: every change builds on it.
   private requests: HomeRequest[] = [];
   private readonly changes = new ListChanges();
-  // Once closed, no answer, event, fix or timer may touch the home any more.
-  private closed = false;
   // One accept at a time: set at the press, before the disabled buttons are drawn.
   private accepting = false;
   private readonly reservations = new ReservationEchoes();
-  // Without a default vehicle the splash screen decides again, once the message is closed.
-  private splashWhenMessageCloses = false;
   private appStateRegistration: AppStateRegistration | null = null;
   // Dispatch (request listeners and the position watch) starts once, at opening or at a retry.
   private dispatching = false;
@@ -372,47 +351,6 @@ export class HomeContainer extends BaseContainer<HomeState> {
     else this.openTrip(trip._id, false, { tripId: trip._id, tripState: trip.state });
   };
 
-  // --- the default vehicle -------------------------------------------------------------------
-
-  getDriverDefaultCar = async (): Promise<boolean> => {
-    if (this.closed) return false;
-    const result = await getDefaultCarQuery();
-    if (this.closed) return false;
-    let found = false;
-    this.handle(result, {
-      onOk: () => {
-        const car = result.data?.getDefaultCar;
-        if (car && typeof car === 'object') {
-          found = true;
-          this.update({ isLoading: false, defaultCar: adjustDefaultCar(car), defaultCarFailed: false });
-        } else {
-          // Reset once the driver has read why: resetting at once would close the message unseen.
-          this.splashWhenMessageCloses = true;
-          this.openModal('error', 'your default car is missed!');
-        }
-      },
-      onNotOk: () => {
-        this.update({ isLoading: false, defaultCar: null, defaultCarFailed: true });
-        this.openModal('error', result.message);
-      },
-    });
-    return found;
-  };
-
-  resetEverythingOnChangeDefaultCar = (): void => {
-    this.hasGotOfflineTrips = false;
-  };
-
-  onNewDefaultCar = async (): Promise<void> => {
-    if (this.closed) return;
-    const result = await getCarStatus();
-    if (this.closed) return;
-    this.handle(result, {
-      onOk: () => this.update({ isOnline: result.data?.getCarStatus === true }),
-      onNotOk: () => this.openModal('error', result.message),
-    });
-  };
-
   // --- foreground ----------------------------------------------------------------------------
 
   handleAppStateChange = (next: AppStateName): void => {
@@ -420,29 +358,4 @@ export class HomeContainer extends BaseContainer<HomeState> {
     if (this.appState === 'background' && next === 'active') void this.fetchWaitingRequests('foreground');
     this.appState = next;
   };
-
-  // --- modals --------------------------------------------------------------------------------
-
-  openModal = (header: string, text?: string): void => {
-    this.update({ modalVisible: true, modalHeader: header, modalBody: text ?? '' });
-  };
-
-  closeModal = (): void => {
-    this.update({ modalVisible: false });
-    if (!this.splashWhenMessageCloses || this.closed) return;
-    this.splashWhenMessageCloses = false;
-    this.props.goTo(Routes.Base.Splash, { type: RouteType.RESET });
-  };
-
-  warningModalSetVisible = (visible: boolean): void => this.update({ warningModalVisible: visible });
-
-  // --- helpers -------------------------------------------------------------------------------
-
-  private update(patch: Partial<HomeState>): void {
-    if (!this.closed) this.setState(patch as HomeState);
-  }
-
-  private handle(result: RequestResult, handlers: { onOk: () => void; onNotOk: () => void }): void {
-    this.props.fetchResultHandler(result, handlers);
-  }
 }
