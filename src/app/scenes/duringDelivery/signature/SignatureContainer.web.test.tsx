@@ -11,8 +11,7 @@ import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler'
 import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
 import { pressBackButton } from '../../../services/device/backButton/backButton.web';
 import type { SavedSignature } from '../../../services/device/signaturePad/signaturePad';
-import { updateUser } from '../../../services/storage/userStorage';
-import { receivedCalls, startProbeBackend } from '../../../services/testing/realNetwork';
+import { receivedCalls, signInAs, startProbeBackend } from '../../../services/testing/realNetwork';
 import type { SignatureContainer as Container, SignatureState } from './SignatureContainer';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -35,15 +34,9 @@ const opened: ReactTestRenderer[] = [];
 afterEach(() => act(() => opened.splice(0).forEach((renderer) => renderer.unmount())));
 
 beforeEach(async () => {
-  await backend.control.post('reset');
-  const { accessToken, refreshToken } = await backend.control.post<{
-    accessToken: string;
-    refreshToken: string;
-  }>('tokens', { driverId: seedDriverIds.onDelivery });
-  updateUser({ token: { accessToken, refreshToken } });
+  await signInAs(backend, seedDriverIds.onDelivery);
   // The driver stands at the second drop-off, whose receiver has not signed.
   collection('trips').find((trip) => trip._id === TRIP)!.passedDestinationOrder = 2;
-  await backend.control.post('log/clear');
 });
 
 type Record = ViewRecord<SignatureState> & { onConfirmPress(): Promise<void>; resetPad(): void };

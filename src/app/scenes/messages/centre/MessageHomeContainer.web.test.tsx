@@ -7,8 +7,7 @@ import { collection } from '../../../../../server/core/db';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
 import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
 import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
-import { updateUser } from '../../../services/storage/userStorage';
-import { receivedCalls, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
+import { receivedCalls, signInAs, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
 import type { MessageHomeState } from './MessageHomeContainer';
 
 const DRIVER = 'd00000000000000000000001';
@@ -28,13 +27,7 @@ const opened: ReactTestRenderer[] = [];
 afterEach(() => act(() => opened.splice(0).forEach((renderer) => renderer.unmount())));
 
 beforeEach(async () => {
-  await backend.control.post('reset');
-  const { accessToken, refreshToken } = await backend.control.post<{
-    accessToken: string;
-    refreshToken: string;
-  }>('tokens', { driverId: DRIVER });
-  updateUser({ token: { accessToken, refreshToken } });
-  await backend.control.post('log/clear');
+  await signInAs(backend, DRIVER);
 });
 
 // The driver holds exactly `count` tickets.

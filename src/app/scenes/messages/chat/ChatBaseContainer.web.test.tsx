@@ -9,8 +9,7 @@ import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler'
 import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
 import { appPushHandlers } from '../../../services/device/push/inAppNotifications';
 import type { PushNotification } from '../../../services/device/push/PushNotification';
-import { updateUser } from '../../../services/storage/userStorage';
-import { receivedCalls, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
+import { receivedCalls, signInAs, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
 import type { ChatState } from './ChatBaseContainer';
 
 const DRIVER = 'd00000000000000000000001';
@@ -30,12 +29,7 @@ const opened: ReactTestRenderer[] = [];
 afterEach(() => act(() => opened.splice(0).forEach((renderer) => renderer.unmount())));
 
 beforeEach(async () => {
-  await backend.control.post('reset');
-  const { accessToken, refreshToken } = await backend.control.post<{
-    accessToken: string;
-    refreshToken: string;
-  }>('tokens', { driverId: DRIVER });
-  updateUser({ token: { accessToken, refreshToken } });
+  await signInAs(backend, DRIVER);
 });
 
 // The conversation holds `count` messages, the newest first by id m0, m1, ...

@@ -9,8 +9,7 @@ import type { TestBackend } from '../../../../../server/testing/testBackend';
 import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
 import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
 import { addedCalendarEvents } from '../../../services/device/calendar/calendar.web';
-import { updateUser } from '../../../services/storage/userStorage';
-import { receivedCalls, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
+import { receivedCalls, signInAs, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
 import type { ScheduledTripsState } from './ScheduledTripsContainer';
 
 // A driver of the seed with no trip that is not ended, so each test lays out its own.
@@ -26,13 +25,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await backend.control.post('reset');
-  const { accessToken, refreshToken } = await backend.control.post<{
-    accessToken: string;
-    refreshToken: string;
-  }>('tokens', { driverId: DRIVER });
-  updateUser({ token: { accessToken, refreshToken } });
-  await backend.control.post('log/clear');
+  await signInAs(backend, DRIVER);
 });
 
 function reserve(count: number, fields: Parameters<typeof buildTrip>[0] = {}) {
