@@ -1,5 +1,5 @@
 // Builds the icon font "icomoon" and its glyph table from the drawings in scripts/iconFont.
-// Run: node scripts/build-icon-font.mjs   (writes src/app/assets/fonts/icomoon.ttf and selection.json,
+// Run: node scripts/build-icon-font.mjs   (writes src/app/assets/fonts/icomoon.ttf, selection.json and glyphCodes.json,
 // and the web page's copy public/fonts/icomoon.ttf)
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -96,4 +96,9 @@ const ttf = svg2ttf(await svgFont(drawn), { ts: 0, description: 'Zelvo Driver ic
 writeFileSync(join(OUT, 'icomoon.ttf'), Buffer.from(ttf.buffer));
 writeFileSync('public/fonts/icomoon.ttf', Buffer.from(ttf.buffer));
 writeFileSync(join(OUT, 'selection.json'), JSON.stringify(selection(drawn)) + '\n');
+// The app reads only names and code points; the outlines above stay out of its start-up script.
+writeFileSync(
+  join(OUT, 'glyphCodes.json'),
+  JSON.stringify(Object.fromEntries(drawn.map(({ name, code }) => [name, code]))) + '\n',
+);
 console.log(`icomoon: ${drawn.length} glyphs written to ${OUT}`);

@@ -70,6 +70,12 @@ describe('glyph table', () => {
     for (const code of codes) expect(code >= 0xe000 && code <= 0xf8ff).toBe(true);
   });
 
+  it("reads the same names and code points as the font's selection, in its order", () => {
+    expect(Object.entries(glyphCodes)).toEqual(
+      selection.icons.map((icon) => [icon.properties.name, icon.properties.code]),
+    );
+  });
+
   it('looks names up exactly as written', () => {
     expect(glyphCharacter('Speech-Bubble')).toBeDefined();
     expect(glyphCharacter('speech-bubble')).toBeUndefined();

@@ -1,11 +1,9 @@
-import selection from '../../assets/fonts/selection.json';
+import codes from '../../assets/fonts/glyphCodes.json';
 
 export const ICON_FONT_FAMILY = 'icomoon';
 
-// Glyph name -> code point, read once from the glyph table that comes with the font.
-export const glyphCodes: Readonly<Record<string, number>> = Object.fromEntries(
-  selection.icons.map((record) => [record.properties.name, record.properties.code]),
-);
+// Glyph name -> code point, written beside the font by scripts/build-icon-font.mjs.
+export const glyphCodes: Readonly<Record<string, number>> = codes;
 
 export function glyphCharacter(name: string): string | undefined {
   const code = Object.prototype.hasOwnProperty.call(glyphCodes, name) ? glyphCodes[name] : undefined;
