@@ -97,7 +97,8 @@ describe('scene areas of the split export', () => {
     const areaFiles = readdirSync(join(E2E_DIST, '_expo/static/js/web')).filter((name) =>
       AREA_FILE.test(name),
     );
-    assert.ok(areaFiles.length >= AREA_ROUTES.length - 1, `area files: ${areaFiles.join(', ')}`);
+    // Both histories share one area file, as do the ride and the delivery screens.
+    assert.ok(areaFiles.length >= AREA_ROUTES.length - 3, `area files: ${areaFiles.join(', ')}`);
     assert.deepEqual(
       areaFiles.filter((name) => !fetched.has(name)),
       [],

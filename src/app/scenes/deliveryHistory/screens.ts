@@ -4,10 +4,9 @@ import { DeliveryHistoryDetailsContainer } from './DeliveryHistoryDetailsContain
 import { DeliveryHistoryListContainer } from './DeliveryHistoryListContainer';
 
 // Past deliveries.
-// Loaded on demand; each export is drawn under the route key of its name.
+// Part of the history area (history/historyScreens.ts).
 export const DeliveryHistoryList = historyListScene(DeliveryHistoryListContainer, 'delivery history');
 export const DeliveryHistoryDetails = historyDetailsScene(
   DeliveryHistoryDetailsContainer,
   'delivery details',
 );
-export { SendMessage } from '../history/sendMessage/SendMessageScene';

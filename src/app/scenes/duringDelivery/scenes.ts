@@ -1,11 +1,6 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { lazyArea } from '../../framework/scene/lazyArea';
-
-const area = lazyArea(() => import('./screens'));
-
-// Fetched ahead from the home.
-export const prefetchDuringDelivery = (): Promise<void> => area.prefetch();
+import { runArea as area } from '../tripRun/runArea';
 
 // A delivery under way, inside the delivery drawer; it opens at the pick-up.
 export const DuringDeliveryScene: SceneGroup = sceneGroup(Routes.DuringDelivery.Root, [

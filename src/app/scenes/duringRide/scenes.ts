@@ -1,11 +1,6 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { lazyArea } from '../../framework/scene/lazyArea';
-
-const area = lazyArea(() => import('./screens'));
-
-// Fetched ahead from the home.
-export const prefetchDuringRide = (): Promise<void> => area.prefetch();
+import { runArea as area } from '../tripRun/runArea';
 
 // A ride under way, inside the ride drawer; it opens at the pick-up.
 export const DuringRideScene: SceneGroup = sceneGroup(Routes.DuringRide.Root, [

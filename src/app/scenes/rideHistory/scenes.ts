@@ -1,8 +1,6 @@
 import { Routes } from '../../framework/navigation/routes';
 import { type SceneGroup, sceneGroup } from '../../framework/navigation/sceneList';
-import { lazyArea } from '../../framework/scene/lazyArea';
-
-const area = lazyArea(() => import('./screens'));
+import { historyArea as area } from '../history/historyArea';
 
 // Past rides.
 export const RideHistoryScene: SceneGroup = sceneGroup(Routes.RideHistory.Root, [

@@ -4,7 +4,6 @@ import { RideHistoryDetailsContainer } from './RideHistoryDetailsContainer';
 import { RideHistoryListContainer } from './RideHistoryListContainer';
 
 // Past rides.
-// Loaded on demand; each export is drawn under the route key of its name.
+// Part of the history area (history/historyScreens.ts).
 export const RideHistoryList = historyListScene(RideHistoryListContainer, 'rides history');
 export const RideHistoryDetails = historyDetailsScene(RideHistoryDetailsContainer, 'ride details');
-export { SendMessage } from '../history/sendMessage/SendMessageScene';

@@ -17,8 +17,7 @@ import {
   type AppStateRegistration,
 } from '../../../services/device/appState/appState';
 import { getLocationService, getSoundPlayerService } from '../../../services/serviceLocator';
-import { prefetchDuringDelivery } from '../../duringDelivery/scenes';
-import { prefetchDuringRide } from '../../duringRide/scenes';
+import { runArea } from '../../tripRun/runArea';
 import { HomeBaseContainer } from './HomeBaseContainer';
 import {
   closeHomeSubscriptions,
@@ -84,7 +83,7 @@ export class HomeContainer extends HomeBaseContainer {
     void this.doSubscriptionsAndLocationHandler();
     this.appStateRegistration = appStateService.onChange(this.handleAppStateChange);
     // An accepted request opens the ride or delivery screens without waiting on the network.
-    prefetchWhenIdle({ prefetch: prefetchDuringRide }, { prefetch: prefetchDuringDelivery });
+    prefetchWhenIdle(runArea);
   }
 
   componentWillUnmount(): void {
