@@ -117,7 +117,14 @@ describe('trip history', () => {
     await page.getByRole('button', { name: 'send message', exact: true }).dblclick();
     // The message chat opens on the new conversation with its first message.
     await page.getByText('Left at the door.', { exact: true }).waitFor();
-    const messages = await logged('createConversationAndSendMessage');
+    // The text also stands in the message box, so the chat may show before the request is logged.
+    let messages = await logged('createConversationAndSendMessage');
+    for (let tries = 0; !messages.length && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+      messages = await logged('createConversationAndSendMessage');
+    }
+    await page.waitForTimeout(300);
+    messages = await logged('createConversationAndSendMessage');
     assert.equal(messages.length, 1, 'a double tap sends one message');
     const sent = messages[0].variables;
     assert.deepEqual(
