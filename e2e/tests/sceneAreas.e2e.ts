@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seedDrivers } from '../../server/seed/drivers';
+import { DEMO_PASSWORD, seedDrivers } from '../../server/seed/drivers';
 import { E2E_DIST, openApp, useStack } from '../support';
 
 type AreaWindow = {
@@ -34,6 +34,9 @@ const AREA_ROUTES = [
   'PayWebView',
 ];
 const AREA_FILE = /creens-[0-9a-f]+\.js$/;
+// The request layer: the GraphQL and socket libraries, fetched at the first request.
+const REQUEST_LAYER_FILE = /requestLayerModule-[0-9a-f]+\.js$/;
+const REQUEST_FAILED = 'the request could not be sent, check your connection';
 
 const ready = (page: Page) =>
   page.waitForFunction(() => !!(window as unknown as AreaWindow).__navigation?.current());
@@ -137,6 +140,30 @@ describe('scene areas of the split export', () => {
       await page.evaluate(() => (window as unknown as AreaWindow).__navigation.current()),
       'MessageHome',
     );
+    await context.close();
+  });
+
+  it('a log-in while the request layer cannot be fetched shows the message, and signs in once reachable', async () => {
+    const { page, context } = await openApp(stack);
+    let blocked = true;
+    const fetches: string[] = [];
+    await page.route(REQUEST_LAYER_FILE, (route) => {
+      fetches.push(blocked ? 'blocked' : 'served');
+      return blocked ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.getByRole('button', { name: 'skip' }).click();
+    await page.getByRole('button', { name: 'log in' }).click();
+    await page.getByLabel('enter your email or phone number').fill(seedDrivers.ready.email);
+    await page.getByLabel('enter your password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'log in' }).last().click();
+    await page.getByText(REQUEST_FAILED).waitFor();
+    assert.ok(fetches.length > 0 && fetches.every((fetch) => fetch === 'blocked'), fetches.join());
+
+    blocked = false;
+    await page.getByRole('button', { name: 'close' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'log in' }).last().click();
+    await page.getByText('ride & delivery requests', { exact: true }).first().waitFor();
+    assert.equal(fetches.at(-1), 'served');
     await context.close();
   });
 });

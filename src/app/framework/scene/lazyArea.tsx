@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Spinner, Text } from '../../components';
+import { loadOnce } from '../../config/helpers/loadOnce';
 import type { SceneProps, SceneRecord } from './types';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -21,21 +22,7 @@ export function lazyArea<M extends Record<string, unknown>>(
   load: () => Promise<M>,
 ): SceneArea<Extract<keyof M, string>> {
   type K = Extract<keyof M, string>;
-  let loaded: Loaded<K> | null = null;
-  let pending: Promise<Loaded<K>> | null = null;
-
-  const fetchArea = (): Promise<Loaded<K>> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (module) => (loaded = module as unknown as Loaded<K>),
-      (error: unknown) => {
-        // The next try fetches again: the file may be reachable by then.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const area = loadOnce(load as unknown as () => Promise<Loaded<K>>);
 
   const scene = (name: K, props: SceneProps = {}): SceneRecord => {
     function AreaScene(sceneProps: any) {
@@ -43,17 +30,17 @@ export function lazyArea<M extends Record<string, unknown>>(
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
       useEffect(() => {
-        if (loaded) return;
+        if (area.current()) return;
         let live = true;
-        fetchArea().then(
-          (area) => live && setRecord(area[name]),
+        area.get().then(
+          (module) => live && setRecord(module[name]),
           () => live && setFailed(true),
         );
         return () => {
           live = false;
         };
       }, [attempt]);
-      const Loaded: ComponentType<any> | undefined = loaded?.[name]?.Scene;
+      const Loaded: ComponentType<any> | undefined = area.current()?.[name]?.Scene;
       if (Loaded) return <Loaded {...sceneProps} />;
       if (failed) {
         return (
@@ -81,7 +68,7 @@ export function lazyArea<M extends Record<string, unknown>>(
 
   return {
     scene,
-    prefetch: () => fetchArea().then(() => undefined),
+    prefetch: () => area.get().then(() => undefined),
   };
 }
 

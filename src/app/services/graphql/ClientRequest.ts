@@ -2,12 +2,14 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import type { DocumentNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 import { removeUser, updateUser, type TokenPair } from '../storage/userStorage';
 import { reconnection } from '../subscriptions/reconnection';
 import { holdsRootFields, NO_DATA_MESSAGE, rootKeys } from './answerShape';
-import { graphqlErrorResolver, hasNoServerAnswer, withoutAnswer } from './errorResolver';
+import { graphqlErrorResolver } from './apolloErrors';
+import type { GqlDocument } from './document';
+import { hasNoServerAnswer, withoutAnswer } from './errorResolver';
+import { documentNode } from './parsedDocument';
 import { getNewAccessTokenQuery, readPushToken } from './refresh';
 import type { RequestResult } from './RequestResult';
 import { prepareUploads } from './upload/prepareUploads';
@@ -19,8 +21,8 @@ export type HeaderMap = Record<string, string>;
 export type RequestType = 'QUERY' | 'MUTATION';
 
 export interface RequestOptions {
-  query?: DocumentNode;
-  mutation?: DocumentNode;
+  query?: GqlDocument;
+  mutation?: GqlDocument;
   variables?: Record<string, unknown>;
   context?: { fetchOptions?: { onUploadProgress?: UploadProgressCallback } & RequestInit } & Record<
     string,
@@ -166,7 +168,7 @@ export class ClientRequest {
       const apollo = buildClient(this.url, this.wsUrl, headers);
       const { query, mutation, images, variables, ...rest } = options;
       const prepared = await prepareUploads(withImages(variables ?? {}, images));
-      const document = (type === 'QUERY' ? (query ?? mutation) : (mutation ?? query)) as DocumentNode;
+      const document = documentNode((type === 'QUERY' ? (query ?? mutation) : (mutation ?? query))!);
       const answer =
         type === 'QUERY'
           ? await apollo.query({ fetchPolicy: 'no-cache', ...rest, query: document, variables: prepared })

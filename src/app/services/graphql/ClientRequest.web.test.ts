@@ -3,8 +3,7 @@
  */
 // The web project's jsdom supplies a real XMLHttpRequest, WebSocket, FormData and File; see
 // testing/realNetwork.ts for why the export conditions are "node".
-import { gql } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
+import { parse } from 'graphql';
 import { createHash } from 'node:crypto';
 import type { TestBackend } from '../../../../server/testing/testBackend';
 import { issueTokens } from '../../../../server/core/auth';
@@ -13,6 +12,7 @@ import { action, ActionTypes } from '../../config/store/actionTypes';
 import { dispatch } from '../../config/store/store';
 import { appClientRequest, publishProbe, receivedCalls, startProbeBackend } from '../testing/realNetwork';
 import type { ClientRequest } from './ClientRequest';
+import { gql, type GqlDocument } from './document';
 import { requestLimits } from '../../config/settings';
 import { NO_DATA_MESSAGE } from './answerShape';
 import type { RequestResult } from './RequestResult';
@@ -123,7 +123,7 @@ describe('result records', () => {
       }
     }
   `;
-  it.each<[string, DocumentNode, string, unknown]>([
+  it.each<[string, GqlDocument, string, unknown]>([
     ['a null root field', probe, 'probeQuery', { data: { probe: null } }],
     ['an aliased root field', aliased, 'aliased', { data: { renamed: { echo: 'x' } } }],
   ])('an answer with %s is a success', async (_case, query, operation, answer) => {
@@ -267,12 +267,14 @@ describe('websocket route', () => {
     const apollo = await mockRequest.clientRequest();
     expect(await sockets()).toMatchObject({ opened: 0 });
     const received = new Promise((resolve) => {
-      const subscription = apollo.subscribe({ query: gql('subscription { probeEvents { n } }') }).subscribe({
-        next: (value) => {
-          resolve(value.data);
-          subscription.unsubscribe();
-        },
-      });
+      const subscription = apollo
+        .subscribe({ query: parse('subscription { probeEvents { n } }') })
+        .subscribe({
+          next: (value) => {
+            resolve(value.data);
+            subscription.unsubscribe();
+          },
+        });
     });
     await publishProbe(backend, { payload: { n: 1 } });
     expect(await received).toEqual({ probeEvents: { n: 1, __typename: 'ProbeEvent' } });

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
 import type { TokenPair } from '../storage/userStorage';
-import { graphqlErrorResolver } from './errorResolver';
+import { gql } from './document';
+import { withRequestLayer } from './requestLayer';
 import type { RequestResult } from './RequestResult';
 
 export const getNewAccessToken = gql`
@@ -12,12 +12,9 @@ export const getNewAccessToken = gql`
   }
 `;
 
-// The request client and the service locator are loaded only when a call runs: the client's
-// module imports this one.
+// The service locator is loaded only when a refresh runs: its modules import the request layer.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const locator = (): typeof import('../serviceLocator') => require('../serviceLocator');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const requestClient = (): typeof import('./requestClient') => require('./requestClient');
 
 // A device without cloud messaging has no push token; the refresh then sends an empty one
 // rather than leave the driver unable to renew the session.
@@ -35,23 +32,16 @@ export async function getNewAccessTokenQuery(
   refreshToken: string,
   fcm: string,
 ): Promise<RequestResult<{ getNewAccessToken: TokenPair | null }>> {
-  try {
-    const request = requestClient().getGraphqlClientRequest();
-    return await request.requestQuery(
-      { query: getNewAccessToken, variables: { refreshToken, fcm } },
-      true,
-      true,
-    );
-  } catch (error) {
-    return graphqlErrorResolver(error, true);
-  }
+  return withRequestLayer(
+    (layer) =>
+      layer
+        .getGraphqlClientRequest()
+        .requestQuery({ query: getNewAccessToken, variables: { refreshToken, fcm } }, true, true),
+    true,
+  );
 }
 
 // One renewal through the request layer (shared with any call already renewing).
-export async function renewSession(): Promise<RequestResult> {
-  try {
-    return await requestClient().getGraphqlClientRequest().renewSession();
-  } catch (error) {
-    return graphqlErrorResolver(error, true);
-  }
+export function renewSession(): Promise<RequestResult> {
+  return withRequestLayer((layer) => layer.getGraphqlClientRequest().renewSession(), true);
 }

@@ -4,8 +4,7 @@ import { ClientRequest } from './ClientRequest';
 
 let client: ClientRequest | undefined;
 
-// The one request client, made at the first request: this module and the GraphQL libraries
-// travel with the operations that use them, never on the start path of a screen that sends none.
+// The one request client, made at the first request inside the request layer.
 export function getGraphqlClientRequest(): ClientRequest {
   client ??= new ClientRequest(
     get(EnvKey.GRAPHQL_API_URL),

@@ -2,7 +2,6 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 // Against the real development backend; see testing/realNetwork.ts for the environment.
-import { gql } from '@apollo/client';
 import { issueTokens } from '../../../../server/core/auth';
 import type { TestBackend } from '../../../../server/testing/testBackend';
 import { action, ActionTypes } from '../../config/store/actionTypes';
@@ -10,6 +9,7 @@ import { dispatch } from '../../config/store/store';
 import { getAccessToken, getRefreshToken, getUser, setAccessRefreshToken } from '../storage/userStorage';
 import { appClientRequest, receivedCalls, startProbeBackend, type LoggedCall } from '../testing/realNetwork';
 import { ClientRequest } from './ClientRequest';
+import { gql } from './document';
 
 jest.mock('./requestClient', () => ({ getGraphqlClientRequest: () => mockRequest }));
 jest.mock('../serviceLocator', () => ({

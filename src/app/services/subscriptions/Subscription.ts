@@ -1,20 +1,16 @@
-import { print, type DocumentNode } from 'graphql';
-import { createClient, type Client } from 'graphql-ws';
+import type { Client } from 'graphql-ws';
 import { EnvKey, get } from '../../config/settings';
 import { eventBus } from '../events/eventBus';
+import type { GqlDocument } from '../graphql/document';
 import { renewSession } from '../graphql/refresh';
+import { loadedRequestLayer, requestLayer, type RequestLayer } from '../graphql/requestLayer';
 import { getAccessRefreshToken } from '../storage/userStorage';
 import { isTokenClose, socketClose } from './closeCodes';
-import { keepAlive, reconnection } from './reconnection';
+import { reconnection } from './reconnection';
 
 // What a subscription emits under its key; listeners tell the three forms apart.
 export type SubscriptionEvent<D = Record<string, unknown>> =
   { data: D } | { error: unknown } | { complete: true };
-
-interface Message {
-  data?: Record<string, unknown> | null;
-  errors?: readonly unknown[];
-}
 
 // Emitted, followed by the key and with no payload, on every reconnection after the first connection.
 export const RECONNECTED_PREFIX = 'onReconnected_';
@@ -33,7 +29,7 @@ export class Subscription {
   private run = 0;
 
   constructor(
-    readonly subscribeGql: DocumentNode,
+    readonly subscribeGql: GqlDocument,
     readonly subscriptionKey = 'subscription',
   ) {
     this.wsUrl = get(EnvKey.GRAPHQL_WS_URL);
@@ -58,66 +54,53 @@ export class Subscription {
     this.subscriptionClient = undefined;
   }
 
+  // The socket library travels with the request layer, fetched at the first subscribe; once it
+  // is here every connection opens at once.
   private connect(): void {
+    const layer = loadedRequestLayer();
+    if (layer) return this.connectWith(layer);
+    const run = this.run;
+    const current = () => this.open && this.run === run;
+    void requestLayer().then(
+      (loaded) => current() && this.connectWith(loaded),
+      // Not fetched: tried again after the backoff, as silently as a socket that cannot connect.
+      () => current() && this.restart(false),
+    );
+  }
+
+  private connectWith({ openSocket }: RequestLayer): void {
     const key = this.subscriptionKey;
     // graphql-ws still reports a completion after an unsubscribe; nothing may reach the bus then.
     let live = true;
     const emit = (busKey: string, payload?: unknown) => {
       if (live && this.open) eventBus.emit(busKey, payload);
     };
-    let pongDue: ReturnType<typeof setTimeout> | undefined;
-    const client = createClient({
-      url: this.wsUrl,
-      lazy: true,
-      connectionParams: () => ({ authorization: this.token }),
-      ...reconnection,
-      keepAlive: keepAlive.pingAfterMs,
-      // A token close is not retried with the same token: it ends the operation, and `restart`
-      // renews the token first. graphql-ws ends the operation on its fatal codes too.
-      shouldRetry: (closeOrError) => !isTokenClose(socketClose(closeOrError)),
-      on: {
-        // A quiet link that does not answer its ping is dead: graphql-ws then connects again.
-        ping: (received) => {
-          if (received) return;
-          clearTimeout(pongDue);
-          pongDue = setTimeout(() => client.terminate(), keepAlive.pongWithinMs);
-        },
-        pong: (received) => received && clearTimeout(pongDue),
-        closed: () => clearTimeout(pongDue),
-        // Only the first connection is announced as such; a drop stays silent.
-        connecting: (isRetry) =>
-          !isRetry && !this.connectedBefore && emit(`onConnecting_${key}`, 'Connecting'),
-        connected: () => {
-          this.attempts = 0;
-          if (!this.connectedBefore) emit(`onConnected_${key}`, 'connected');
-          // Whatever the server pushed while the socket was down is lost; owners catch up on this.
-          else emit(`${RECONNECTED_PREFIX}${key}`);
-          this.connectedBefore = true;
-        },
+    const socket = openSocket(this.wsUrl, this.subscribeGql, () => this.token, {
+      // Only the first connection is announced as such; a drop stays silent.
+      connecting: (isRetry) => !isRetry && !this.connectedBefore && emit(`onConnecting_${key}`, 'Connecting'),
+      connected: () => {
+        this.attempts = 0;
+        if (!this.connectedBefore) emit(`onConnected_${key}`, 'connected');
+        // Whatever the server pushed while the socket was down is lost; owners catch up on this.
+        else emit(`${RECONNECTED_PREFIX}${key}`);
+        this.connectedBefore = true;
       },
+      next: (message) => {
+        if (message.data != null) emit(key, { data: message.data });
+        else if (message.errors?.length) emit(key, { error: message.errors });
+      },
+      error: (error) => {
+        const close = socketClose(error);
+        // A socket closed for good is a lost connection, not a failed operation: connect again.
+        if (close && live && this.open) return this.restart(isTokenClose(close));
+        emit(key, { error });
+      },
+      complete: () => emit(key, { complete: true }),
     });
-    const unsubscribe = client.subscribe<Record<string, unknown>>(
-      { query: print(this.subscribeGql) },
-      {
-        next: (message: Message) => {
-          if (message.data != null) emit(key, { data: message.data });
-          else if (message.errors?.length) emit(key, { error: message.errors });
-        },
-        error: (error) => {
-          const close = socketClose(error);
-          // A socket closed for good is a lost connection, not a failed operation: connect again.
-          if (close && live && this.open) return this.restart(isTokenClose(close));
-          emit(key, { error });
-        },
-        complete: () => emit(key, { complete: true }),
-      },
-    );
-    this.subscriptionClient = client;
+    this.subscriptionClient = socket.client;
     this.stop = () => {
       live = false;
-      clearTimeout(pongDue);
-      unsubscribe();
-      void client.dispose();
+      socket.stop();
     };
   }
 

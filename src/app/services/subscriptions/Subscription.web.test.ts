@@ -2,7 +2,6 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 // Against the real development backend over jsdom's WebSocket; see testing/realNetwork.ts.
-import { gql } from '@apollo/client';
 import { parse, validate } from 'graphql';
 import { issueTokens } from '../../../../server/core/auth';
 import { pubsub } from '../../../../server/core/pubsub';
@@ -12,6 +11,7 @@ import { action, ActionTypes } from '../../config/store/actionTypes';
 import { dispatch } from '../../config/store/store';
 import { eventBus } from '../events/eventBus';
 import type { ClientRequest } from '../graphql/ClientRequest';
+import { gql } from '../graphql/document';
 import { getUser } from '../storage/userStorage';
 import { PROBE_TOPIC } from '../testing/probeModule';
 import {
@@ -298,6 +298,6 @@ describe('subscription documents', () => {
     ['removeTripByUser', removeTripByUser],
     ['acceptedByOtherDriver', acceptedByOtherDriver],
   ])('%s is valid on the backend', (_name, document) => {
-    expect(validate(schema, parse(document.loc!.source.body))).toEqual([]);
+    expect(validate(schema, parse(document.body))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../graphql/document';
 
 // Subscription documents of the home and the trip screens; which trips' events a connection
 // receives is the server's choice, so they carry no variables.

@@ -1,6 +1,5 @@
-import { gql } from '@apollo/client';
 import type { DriverProfile } from '../records';
-import type { DocumentNode } from 'graphql';
+import { gql, type GqlDocument } from '../document';
 import { sendMutation, type Variables } from './send';
 import { SIGNED_IN_CAR } from './vehicles';
 
@@ -211,7 +210,7 @@ type Message = { message?: string };
 type CodeSent<K extends string> = { [key in K]?: number };
 
 // Sent before the driver is signed in, so without the token.
-const withoutToken = <D>(document: DocumentNode, variables: Variables) =>
+const withoutToken = <D>(document: GqlDocument, variables: Variables) =>
   sendMutation<D>(document, variables, false);
 
 export const driverLoginMutation = (emailOrPhoneNumber: string, password: string, fcm: string) =>

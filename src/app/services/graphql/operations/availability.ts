@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../document';
 import { sendMutation, sendQuery } from './send';
 
 // Putting the default vehicle online with its position, and taking vehicles offline.

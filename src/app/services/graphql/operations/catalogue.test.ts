@@ -1,5 +1,6 @@
-import { Kind, validate, type DocumentNode } from 'graphql';
+import { parse, validate } from 'graphql';
 import { schema } from '../../../../../server/schema';
+import { GqlDocument } from '../document';
 import * as services from '../graphqlServices';
 import { getNewAccessToken } from '../refresh';
 
@@ -8,12 +9,11 @@ jest.mock('../../serviceLocator', () => ({}));
 
 // Every document the app sends or subscribes must be one the backend accepts as written:
 // no unknown field, argument, type or enumeration value.
-const isDocument = (value: unknown): value is DocumentNode =>
-  !!value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT;
-
 const documents = [
-  ...Object.entries(services).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1])),
-  ['getNewAccessToken', getNewAccessToken] as [string, DocumentNode],
+  ...Object.entries(services).filter(
+    (entry): entry is [string, GqlDocument] => entry[1] instanceof GqlDocument,
+  ),
+  ['getNewAccessToken', getNewAccessToken] as [string, GqlDocument],
 ];
 
 describe('operation catalogue against the backend schema', () => {
@@ -22,12 +22,12 @@ describe('operation catalogue against the backend schema', () => {
   });
 
   it.each(documents)('%s is valid', (_name, document) => {
-    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+    expect(validate(schema, parse(document.body)).map((error) => error.message)).toEqual([]);
   });
 
   it('refuses a document that names a field the backend does not have', () => {
     const [, sample] = documents.find(([name]) => name === 'carStatus')!;
-    const broken = JSON.parse(JSON.stringify(sample).replace('"getCarStatus"', '"getCarState"'));
+    const broken = parse(sample.body.replace('getCarStatus', 'getCarState'));
     expect(validate(schema, broken)).not.toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../document';
 import type { CancelReason, PassengerReadyComment, ReadyCommentRate, Trip } from '../records';
 import { sendMutation, sendQuery } from './send';
 import {

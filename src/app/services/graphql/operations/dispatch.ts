@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../document';
 import type { TripRequest } from '../records';
 import { sendQuery } from './send';
 import { requestFields } from './tripFields';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../document';
 import type { DriverProfile, DriverProfileInput, DriverVerificationInput } from '../records';
 import { sendMutation, sendQuery } from './send';
 

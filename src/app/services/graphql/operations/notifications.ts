@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../document';
 import type { DriverNotification } from '../records';
 import { pageOf, sendQuery } from './send';
 

@@ -1,6 +1,6 @@
-import type { DocumentNode } from 'graphql';
-import { getGraphqlClientRequest } from '../requestClient';
 import type { RequestOptions } from '../ClientRequest';
+import type { GqlDocument } from '../document';
+import { withRequestLayer } from '../requestLayer';
 import type { RequestResult } from '../RequestResult';
 import { isPlainRecord } from '../upload/uploadFiles';
 
@@ -18,25 +18,30 @@ export function withoutTypename<T>(value: T): T {
 }
 
 export function sendQuery<D>(
-  query: DocumentNode,
+  query: GqlDocument,
   variables: Variables = {},
   isTokenRequired = true,
 ): Promise<RequestResult<D>> {
-  return getGraphqlClientRequest().requestQuery(
-    { query, variables: withoutTypename(variables) },
-    isTokenRequired,
+  return withRequestLayer((layer) =>
+    layer
+      .getGraphqlClientRequest()
+      .requestQuery({ query, variables: withoutTypename(variables) }, isTokenRequired),
   );
 }
 
 export function sendMutation<D>(
-  mutation: DocumentNode,
+  mutation: GqlDocument,
   variables: Variables = {},
   isTokenRequired = true,
   context?: RequestOptions['context'],
 ): Promise<RequestResult<D>> {
-  return getGraphqlClientRequest().requestMutation(
-    { mutation, variables: withoutTypename(variables), ...(context ? { context } : {}) },
-    isTokenRequired,
+  return withRequestLayer((layer) =>
+    layer
+      .getGraphqlClientRequest()
+      .requestMutation(
+        { mutation, variables: withoutTypename(variables), ...(context ? { context } : {}) },
+        isTokenRequired,
+      ),
   );
 }
 

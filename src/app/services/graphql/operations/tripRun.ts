@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../document';
 import type { CancelReason, DriverReceipt, ReadyMessage, Trip } from '../records';
 import { sendMutation, sendQuery } from './send';
 import { OPTIONS, RECEIVER, RUN, SIGNATURES, TYPED_POINTS } from './tripFields';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../document';
 import { sendMutation } from './send';
 
 // The trip screens' chat subscription and the call request that gives the number to dial.
