@@ -104,7 +104,12 @@ describe('code screens opened by route key', () => {
     const first = await lastCode(stack, NEW_PHONE);
     await page.getByRole('button', { name: 'resend', exact: true }).click();
     await page.getByRole('button', { name: 'send', exact: true }).waitFor();
-    const code = await lastCode(stack, NEW_PHONE);
+    // The count restarts at the press; the new code exists once the resend has reached the server.
+    let code = first;
+    for (let tries = 0; tries < 100 && code === first; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      code = await lastCode(stack, NEW_PHONE);
+    }
     assert.notEqual(code, first);
     await page.getByLabel('verification code').fill(code);
     await page.getByRole('button', { name: 'send', exact: true }).click();
