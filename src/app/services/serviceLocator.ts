@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Header, StatusBarDefaultProps } from '../components';
+import { Header } from '../components/header/Header';
+import { StatusBarDefaultProps } from '../components/header/statusBar';
 import { EnvKey, get } from '../config/settings';
 import { SceneGenerator } from '../framework/scene/SceneGenerator';
 import type { StatusBarSettings } from '../framework/scene/types';

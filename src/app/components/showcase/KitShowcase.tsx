@@ -9,15 +9,8 @@ import { ModalCalender } from '../modals/ModalCalender';
 import { ModalMessage } from '../modals/ModalMessage';
 import { Text } from '../text/Text';
 import { Timer } from '../timer/Timer';
-import { testHooksEnabled } from '../../config/settings';
 
 const noop = () => undefined;
-
-// Browser tests open the kit's showcase with ?kitShowcase=1; only test builds know it.
-export function kitShowcaseRequested(): boolean {
-  if (!testHooksEnabled || typeof window === 'undefined' || !window.location) return false;
-  return new URLSearchParams(window.location.search).get('kitShowcase') === '1';
-}
 
 // The kit on one page, for browser tests of test builds only.
 export function KitShowcase() {

@@ -1,8 +1,8 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { loadAppFonts } from '../../components/fonts';
-import { KitShowcase, kitShowcaseRequested } from '../../components/showcase/KitShowcase';
+import { kitShowcaseRequested } from '../../components/showcase/showcaseRequested';
 import { addBulkToDoubleBackToExit, initListener } from '../../framework/navigation/backHandler';
 import { RouterConfiguration } from '../../framework/navigation/RouterConfiguration';
 import { Routes } from '../../framework/navigation/routes';
@@ -12,6 +12,11 @@ import { GestureRoot } from './GestureRoot';
 import { hidePageSplash } from './pageSplash';
 import { StoreProvider } from './StoreProvider';
 import { getCurrentLanguage } from './translation';
+
+// Test builds only: the showcase and the kit pieces only it draws stay out of the start-up file.
+const KitShowcase = lazy(() =>
+  import('../../components/showcase/KitShowcase').then((module) => ({ default: module.KitShowcase })),
+);
 
 export const BACK_HANDLER_DELAY_MS = 1000;
 // The page's splash is gone by then whatever the first screen is.
@@ -80,7 +85,13 @@ export class AppRoot extends React.Component {
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <StoreProvider onRehydrated={this.onRehydratedComplete}>
             <FontGate fonts={this.fonts}>
-              {kitShowcaseRequested() ? <KitShowcase /> : <RouterConfiguration />}
+              {kitShowcaseRequested() ? (
+                <Suspense fallback={null}>
+                  <KitShowcase />
+                </Suspense>
+              ) : (
+                <RouterConfiguration />
+              )}
             </FontGate>
           </StoreProvider>
           <DeviceHosts />

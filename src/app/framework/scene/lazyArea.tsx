@@ -1,6 +1,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Spinner, Text } from '../../components';
+import { Button } from '../../components/button/Button';
+import { Spinner } from '../../components/spinner/Spinner';
+import { Text } from '../../components/text/Text';
 import { loadOnce } from '../../config/helpers/loadOnce';
 import type { SceneProps, SceneRecord } from './types';
 

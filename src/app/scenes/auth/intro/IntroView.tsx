@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Button } from '../../../components';
+import { Button } from '../../../components/button/Button';
 import { Text } from '../../../components/text/Text';
 import type { ViewProps } from '../../../framework/scene/types';
 import { sliders } from './slides';

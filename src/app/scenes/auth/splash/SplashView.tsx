@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { LogoSvg } from '../../../assets/images/brandImages';
-import { Spinner } from '../../../components';
+import { Spinner } from '../../../components/spinner/Spinner';
 import { Text } from '../../../components/text/Text';
 import { hidePageSplash } from '../../../config/startup/pageSplash';
 import type { ViewProps } from '../../../framework/scene/types';
