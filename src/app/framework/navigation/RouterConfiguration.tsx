@@ -1,9 +1,9 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { attachRouterBackHandling } from './backHandler';
+import { drawerNavigatorArea } from './drawerArea';
 import { navigationRef, onNavigationReady, registerSceneIndex, type RouteParams } from './navigation';
 import { GetScenes } from './sceneTree';
 import { exposeNavigationForTests } from './testHooks';
@@ -21,7 +21,6 @@ import {
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createStackNavigator();
-const Drawer = createDrawerNavigator();
 
 const hidden = { headerShown: false };
 // A card as tall as the window would otherwise grow with its content and leave the scrolling to
@@ -57,20 +56,10 @@ function groupComponent(group: SceneGroup): ComponentType {
 }
 
 function drawerComponent(area: DrawerArea): ComponentType {
-  const Panel = area.panel.Scene;
-  const Content = componentFor(area.content);
-  const renderPanel = (props: DrawerContentComponentProps) => <Panel {...props} name={area.key} />;
-  const options = {
-    ...hidden,
-    drawerPosition: area.drawerProps.drawerPosition === 'right' ? ('right' as const) : ('left' as const),
-    drawerStyle: { width: (area.drawerProps.drawerWidth as `${number}%` | undefined) ?? '60%' },
-  };
+  const { Scene } = drawerNavigatorArea.scene('DrawerNavigator');
+  const content = componentFor(area.content);
   return function DrawerAreaNavigator() {
-    return (
-      <Drawer.Navigator drawerContent={renderPanel} screenOptions={options}>
-        <Drawer.Screen name={area.content.key} component={Content} />
-      </Drawer.Navigator>
-    );
+    return <Scene area={area} content={content} />;
   };
 }
 
