@@ -1,4 +1,4 @@
-import { TripState, TripType } from '../../../config/helpers';
+import { TripState, TripType } from '../../../config/helpers/enums';
 import { RouteType, Routes } from '../../../framework/navigation/routes';
 
 // Where a driver belongs, decided from the stored driver record and the answers of the requests
