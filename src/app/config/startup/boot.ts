@@ -2,13 +2,17 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import '../store/store';
 import '../../framework/styleSheet/QuilenStyleSheet';
-import { AppRegistration, AppSettings, selectEnvFile } from '../settings';
+import { AppRegistration, AppSettings, selectEnvFile, testHooksEnabled } from '../settings';
 import { AppRoot } from './AppRoot';
-import { exposeDeviceServicesForTests } from '../../services/device/testing/exposeDeviceServices';
 import { exposeStoreForTests } from './testHooks';
 
 selectEnvFile(AppSettings.mode);
 exposeStoreForTests();
-exposeDeviceServicesForTests();
+// Test builds only: it loads every device stand-in, which the start-up file should not carry.
+if (testHooksEnabled) {
+  void import('../../services/device/testing/exposeDeviceServices').then((hooks) =>
+    hooks.exposeDeviceServicesForTests(),
+  );
+}
 AppRegistry.registerComponent(AppRegistration.name, () => AppRoot);
 registerRootComponent(AppRoot);
