@@ -3,6 +3,8 @@ import { appFonts } from '../assets/fonts';
 import { warn } from '../config/debug';
 
 export const FONT_LOAD_TIMEOUT_MS = 8000;
+// The faces are loaded by loadAppFonts before the first screen is drawn.
+export const FONTS_LOADED_BY_PAGE = false;
 
 function withTimeout(load: Promise<void>, name: string): Promise<void> {
   return new Promise((resolve, reject) => {

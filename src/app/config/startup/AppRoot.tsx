@@ -1,7 +1,7 @@
-import React, { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import React, { lazy, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { loadAppFonts } from '../../components/fonts';
+import { FONTS_LOADED_BY_PAGE, loadAppFonts } from '../../components/fonts';
 import { kitShowcaseRequested } from '../../components/showcase/showcaseRequested';
 import { addBulkToDoubleBackToExit, initListener } from '../../framework/navigation/backHandler';
 import { RouterConfiguration } from '../../framework/navigation/RouterConfiguration';
@@ -39,14 +39,16 @@ function startMetrics(): Metrics {
 // Draws its children once the font faces are loaded; a face that fails falls back to the platform
 // font, so the app draws either way.
 function FontGate({ fonts, children }: { fonts: Promise<unknown>; children: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+  const [ready, setReady] = useState(FONTS_LOADED_BY_PAGE);
+  // A layout effect: a passive one would wait for a painted frame before even asking.
+  useLayoutEffect(() => {
+    if (ready) return;
     let live = true;
     void fonts.then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [fonts]);
+  }, [fonts, ready]);
   return ready ? children : null;
 }
 

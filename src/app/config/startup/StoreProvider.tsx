@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { persistStore, store } from '../store/store';
 
@@ -9,27 +9,25 @@ interface Props {
 }
 
 // Makes the store available and keeps the screen empty until the persisted slices are back;
-// `onRehydrated` runs before the children are first drawn.
+// `onRehydrated` runs once, before the children are first drawn. Checked in a layout effect, so
+// a store already back draws its children in the same frame.
 export function StoreProvider({ children, loading = null, onRehydrated }: Props) {
-  const [ready, setReady] = useState(() => persistStore.getState().bootstrapped);
-  const [notified, setNotified] = useState(false);
+  const [ready, setReady] = useState(false);
+  const notify = useRef(onRehydrated);
+  notify.current = onRehydrated;
 
-  useEffect(() => {
-    if (ready) return;
+  useLayoutEffect(() => {
+    let done = false;
     const check = () => {
-      if (persistStore.getState().bootstrapped) setReady(true);
+      if (done || !persistStore.getState().bootstrapped) return;
+      done = true;
+      notify.current?.();
+      setReady(true);
     };
     const unsubscribe = persistStore.subscribe(check);
     check();
     return unsubscribe;
-  }, [ready]);
+  }, []);
 
-  useEffect(() => {
-    if (ready && !notified) {
-      onRehydrated?.();
-      setNotified(true);
-    }
-  }, [ready, notified, onRehydrated]);
-
-  return <Provider store={store}>{ready && notified ? children : loading}</Provider>;
+  return <Provider store={store}>{ready ? children : loading}</Provider>;
 }
