@@ -92,6 +92,11 @@ describe('scene areas of the split export', () => {
       if (response.ok()) fetched.add(response.url().split('/').pop()!);
     });
     await ready(page);
+    // What the start fetched before the listener was there (the stored session prefetches the home).
+    const early = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()!),
+    );
+    early.forEach((name) => fetched.add(name));
     for (const key of AREA_ROUTES) {
       await goTo(page, key);
       await areaDrawn(page);
