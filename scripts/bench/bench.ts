@@ -152,10 +152,35 @@ async function main() {
       },
       {
         key: 'pushToCardMedianMs',
-        label: `push to card, median (ms; ${home.pushes} pushes, ${home.listed} listed)`,
-        app: home.medianMs,
+        label: `push to card in the page, median (ms; ${home.pushes} pushes, ${home.listed} listed)`,
+        app: home.card.medianMs,
       },
-      { key: 'pushToCardP95Ms', label: 'push to card, 95th percentile (ms)', app: home.p95Ms },
+      {
+        key: 'pushToCardP95Ms',
+        label: 'push to card in the page, 95th percentile (ms)',
+        app: home.card.p95Ms,
+      },
+      // What the app's two figures are read against: the same pushes reaching a bare client.
+      {
+        key: 'pushFloorMedianMs',
+        label: 'push to a bare graphql-ws client in the same page (the floor), median (ms)',
+        app: home.floor.medianMs,
+      },
+      {
+        key: 'pushFloorP95Ms',
+        label: 'push to the bare client, 95th percentile (ms)',
+        app: home.floor.p95Ms,
+      },
+      {
+        key: 'pushToFrameMedianMs',
+        label: 'push to the first frame after the card, median (ms)',
+        app: home.frame.medianMs,
+      },
+      {
+        key: 'pushToFrameP95Ms',
+        label: 'push to the first frame after the card, 95th percentile (ms)',
+        app: home.frame.p95Ms,
+      },
       {
         key: 'shiftHeapGrowthPercent',
         label: `JS heap over a shift (${home.churn} pushed and removed), growth %`,
