@@ -5,10 +5,10 @@
 // With 50 requests listed in headless Chromium: the time from the backend pushing a request to
 // its card entering the page, median and 95th percentile over 200 pushes, read against the floor:
 // the same push received by a bare graphql-ws client in the same page. The time to the first
-// animation frame after the card entered is reported beside them. Then the page's JS heap, after
-// garbage collections, before and after 1000 pushes each followed by the removal of the oldest
-// request. Targets: median at most 6 ms, 95th percentile at most 12 ms, heap back within 5% of
-// where it started.
+// animation frame after the card entered is reported beside them. Then, after 300 more pushes to
+// let the page settle, the page's JS heap, after garbage collections, before and after 1000 pushes
+// each followed by the removal of the oldest request. Targets: median at most 6 ms, 95th
+// percentile at most 12 ms, heap back within 5% of where it started.
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { closeBrowser, openApp, startStack, type Stack } from '../support';
@@ -17,6 +17,7 @@ import { cardTimes, startClocks } from './pushClocks';
 const LISTED = 50;
 const TIMED_PUSHES = Number(process.env.BENCH_PUSHES ?? 200);
 const CHURN = Number(process.env.BENCH_CHURN ?? 1000);
+const WARM_UP = Number(process.env.BENCH_WARMUP ?? 300);
 const driverId = seedDrivers.ready._id;
 
 async function cardGone(page: Page, id: string): Promise<void> {
@@ -54,6 +55,8 @@ export interface HomeFigures {
   frame: PushFigures;
   // Push to the bare client in the same page.
   floor: PushFigures;
+  // Pushed and removed after the timed pushes and before the heap's first reading.
+  warmUp: number;
   churn: number;
   heapBefore: number;
   heapAfter: number;
@@ -67,7 +70,11 @@ function figures(latencies: number[]): PushFigures {
 // Push to card and the heap across a long shift, on the bundle the stack serves.
 export async function measureHome(
   stack: Stack,
-  { pushes = TIMED_PUSHES, churn = CHURN }: { pushes?: number; churn?: number } = {},
+  {
+    pushes = TIMED_PUSHES,
+    churn = CHURN,
+    warmUp = WARM_UP,
+  }: { pushes?: number; churn?: number; warmUp?: number } = {},
 ): Promise<HomeFigures> {
   await stack.control.post('reset');
   const { page, context } = await openApp(stack, {
@@ -123,22 +130,28 @@ export async function measureHome(
     await page.waitForTimeout(10);
   }
 
-  // Memory: a settled page before and after many pushes and removals.
-  await page.waitForTimeout(1500);
+  // Memory: a shift of pushes, each followed by the removal of the oldest, from a settled page.
+  const shift = async (count: number) => {
+    for (let i = 0; i < count; i += 1) {
+      const { tripId } = await push();
+      await cardTimes(page, tripId);
+      await removeOldest();
+    }
+    await page
+      .waitForFunction(
+        (listedCount) => document.querySelectorAll('[data-testid^="request-"]').length <= listedCount,
+        LISTED,
+        { timeout: 10000 },
+      )
+      .catch(() => undefined);
+    await page.waitForTimeout(1500);
+  };
+  // The first few hundred pushes leave the engine's optimised code for the push path in the heap
+  // (about 0.6 MiB, seen in heap snapshots taken after 200, 700 and 1200 pushes): it is counted as
+  // used heap but is no data the app holds, and it stops growing, so the shift starts after it.
+  await shift(warmUp);
   const before = await heapUsed(page);
-  for (let i = 0; i < churn; i += 1) {
-    const { tripId } = await push();
-    await cardTimes(page, tripId);
-    await removeOldest();
-  }
-  await page
-    .waitForFunction(
-      (count) => document.querySelectorAll('[data-testid^="request-"]').length <= count,
-      LISTED,
-      { timeout: 10000 },
-    )
-    .catch(() => undefined);
-  await page.waitForTimeout(1500);
+  await shift(churn);
   const after = await heapUsed(page);
   await context.close();
 
@@ -149,6 +162,7 @@ export async function measureHome(
     card: figures(card),
     frame: figures(frame),
     floor: figures(floor),
+    warmUp,
     churn,
     heapBefore: before,
     heapAfter: after,
@@ -168,7 +182,9 @@ async function run(stack: Stack) {
   console.log(`${line('card in the page', card)} (targets: median <= 6 ms, p95 <= 12 ms)`);
   console.log(line('floor, a bare graphql-ws client in the same page', figures.floor));
   console.log(line('the first frame after the card', figures.frame));
-  console.log(`JS heap after a garbage collection, before and after ${CHURN} pushes and removals:`);
+  console.log(
+    `JS heap after garbage collections, before and after ${figures.churn} pushes and removals (${figures.warmUp} before them to settle):`,
+  );
   console.log(
     `  ${mb(figures.heapBefore)} -> ${mb(figures.heapAfter)} (${(growth * 100).toFixed(1)}%; target: within 5%)`,
   );

@@ -23,6 +23,8 @@ interface Clocks {
   cards: Record<string, { inDocument: number; frame?: number }>;
   floor: Record<string, number>;
   waiters: Record<string, () => void>;
+  // Asks the bare client for its time of the push of `id`.
+  askFloor: (id: string) => void;
 }
 type ClockWindow = { __pushClocks: Clocks };
 
@@ -34,11 +36,12 @@ const graphqlWsUmd = () =>
 // Starts the clocks in the page. The bare client runs in a worker of the page: on the main thread its
 // socket's message would wait behind the app's own handling of the same push, so its time would
 // include the app's work; in a worker it measures the socket library alone, and its heap stays out of
-// the page's.
+// the page's. It keeps its times until asked, once the card is drawn, so that no message of the
+// bench's reaches the main thread while the app is handling the push.
 export async function startClocks(page: Page, wsUrl: string): Promise<void> {
   await page.evaluate(
     ({ library, wsUrl, query }) => {
-      const clocks: Clocks = { cards: {}, floor: {}, waiters: {} };
+      const clocks = { cards: {}, floor: {}, waiters: {} } as Clocks;
       (window as unknown as ClockWindow).__pushClocks = clocks;
 
       new MutationObserver((mutations) => {
@@ -68,26 +71,36 @@ export async function startClocks(page: Page, wsUrl: string): Promise<void> {
       }).observe(document.body, { childList: true, subtree: true });
 
       const token = JSON.parse(JSON.parse(localStorage.getItem('persist:root')!).user).token.accessToken;
-      const worker = `${library}
+      const source = `${library}
+        const seen = {};
+        const asked = {};
+        const answer = (id) => {
+          postMessage({ id, at: seen[id] });
+          delete seen[id];
+          delete asked[id];
+        };
+        onmessage = ({ data: id }) => (id in seen ? answer(id) : (asked[id] = true));
         const client = graphqlWs.createClient({ url: ${JSON.stringify(wsUrl)}, lazy: false,
           connectionParams: { authorization: ${JSON.stringify(token)} } });
         client.subscribe({ query: ${JSON.stringify(query)} }, {
           next: (message) => {
             const at = Date.now();
             const id = message.data && message.data.findDriver && message.data.findDriver._id;
-            if (id) postMessage({ id, at });
+            if (!id) return;
+            seen[id] = at;
+            if (asked[id]) answer(id);
           },
           error: (error) => postMessage({ error: String(error && (error.reason || error.message || error)) }),
           complete: () => undefined,
         });`;
-      new Worker(URL.createObjectURL(new Blob([worker], { type: 'text/javascript' }))).onmessage = ({
-        data,
-      }: MessageEvent<{ id?: string; at?: number; error?: string }>) => {
+      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+      worker.onmessage = ({ data }: MessageEvent<{ id?: string; at?: number; error?: string }>) => {
         if (data.error) console.error(`floor client: ${data.error}`);
         if (!data.id) return;
         clocks.floor[data.id] = data.at!;
         clocks.waiters[data.id]?.();
       };
+      clocks.askFloor = (id) => worker.postMessage(id);
     },
     { library: graphqlWsUmd(), wsUrl, query: FLOOR_DOCUMENT },
   );
@@ -109,11 +122,17 @@ export function cardTimes(
           delete clocks.waiters[id];
           reject(new Error(`request ${id}: card or floor client never saw it`));
         }, timeoutMs);
+        let asked = false;
         // No named functions in here: the test runner's transform would wrap them in a helper the page lacks.
         clocks.waiters[id] = () => {
           const card = clocks.cards[id];
           const floor = clocks.floor[id];
-          if (card?.frame === undefined || (withFloor && floor === undefined)) return;
+          if (card?.frame === undefined) return;
+          if (withFloor && floor === undefined) {
+            if (!asked) clocks.askFloor(id);
+            asked = true;
+            return;
+          }
           clearTimeout(timer);
           delete clocks.waiters[id];
           delete clocks.cards[id];

@@ -183,7 +183,7 @@ async function main() {
       },
       {
         key: 'shiftHeapGrowthPercent',
-        label: `JS heap over a shift (${home.churn} pushed and removed), growth %`,
+        label: `JS heap over a shift (${home.churn} pushed and removed, after ${home.warmUp} to settle), growth %`,
         app: ((home.heapAfter - home.heapBefore) / home.heapBefore) * 100,
         detail: `${(home.heapBefore / 1048576).toFixed(2)} -> ${(home.heapAfter / 1048576).toFixed(2)} MiB`,
       },
