@@ -1,8 +1,11 @@
 import { Asset } from 'expo-asset';
+import { testHooksEnabled } from '../../../config/settings';
 import { exposeDeviceTestHooks } from '../testing/deviceTestHooks';
 import type { PlayOutcome, SoundOutput } from './sound';
 import { soundFiles } from './soundFiles';
 
+// Read by the browser tests only: a build without their hooks keeps no record, which would
+// otherwise grow by one entry with every request of a shift.
 const played: string[] = [];
 
 function uriOf(name: string): string | null {
@@ -19,7 +22,7 @@ export const soundOutput: SoundOutput = {
   async prepare() {},
 
   play(name) {
-    played.push(name);
+    if (testHooksEnabled) played.push(name);
     const uri = uriOf(name);
     if (!uri || typeof Audio === 'undefined') return Promise.resolve('loadFailed');
     const audio = new Audio(uri);
