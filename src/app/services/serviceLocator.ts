@@ -12,18 +12,17 @@ import { PushNotification } from './device/push/PushNotification';
 import { SoundPlayer } from './device/sound/SoundPlayer';
 import { TrackingTransparency } from './device/tracking/TrackingTransparency';
 
-// The shared service objects, each built once. The generators and the push service are built when
-// this module loads (the push service sets the background message handler, which a process woken
-// only for a message needs); the other device services at their first use, so none of them works
-// at start-up for a screen that never asks. The request client is services/graphql/requestClient.ts.
+// The shared service objects, each built once when this module loads, in this order, so each
+// may rely on the ones before it. The request client is services/graphql/requestClient.ts.
 const viewGenerator = new ViewGenerator({ statusBarProps: StatusBarDefaultProps, headerComponent: Header });
 const sceneGenerator = new SceneGenerator();
 const pushNotificationService = new PushNotification(get(EnvKey.PUSH_NOTIFICATION_DEFAULT_CHANNEL));
-
-function once<T>(build: () => T): () => T {
-  let made: { value: T } | null = null;
-  return () => (made ??= { value: build() }).value;
-}
+const crashReporterService = new CrashReporter();
+const locationService = new Location();
+// Starts following the heading at once.
+const compassHeadingService = new CompassHeadingModule();
+const soundPlayerService = new SoundPlayer();
+const trackingStatus = new TrackingTransparency();
 
 export const getViewGenerator = (): ViewGenerator => viewGenerator;
 
@@ -43,10 +42,8 @@ export function getCustomViewGenerator({
 
 export const getSceneGenerator = (): SceneGenerator => sceneGenerator;
 export const getPushNotificationService = (): PushNotification => pushNotificationService;
-export const getCrashReporterService = once(() => new CrashReporter());
-export const getLocationService = once(() => new Location());
-// Follows the heading from its first use on: the home asks when it opens, so the run screens
-// find it running.
-export const getCompassHeadingService = once(() => new CompassHeadingModule());
-export const getSoundPlayerService = once(() => new SoundPlayer());
-export const getTrackingStatus = once(() => new TrackingTransparency());
+export const getCrashReporterService = (): CrashReporter => crashReporterService;
+export const getLocationService = (): Location => locationService;
+export const getCompassHeadingService = (): CompassHeadingModule => compassHeadingService;
+export const getSoundPlayerService = (): SoundPlayer => soundPlayerService;
+export const getTrackingStatus = (): TrackingTransparency => trackingStatus;

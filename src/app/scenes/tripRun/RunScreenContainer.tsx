@@ -101,8 +101,6 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
     this.chatSubscription.Subscription();
     eventBus.on(this.keys.update, this.onUpdateEvent);
     eventBus.on(this.keys.chat, this.onChatEvent);
-    // Followed from the opening on (a resumed trip opens without the home), ahead of the first fix.
-    getCompassHeadingService();
     void this.startPositionWatch();
   }
 

@@ -16,11 +16,7 @@ import {
   type AppStateName,
   type AppStateRegistration,
 } from '../../../services/device/appState/appState';
-import {
-  getCompassHeadingService,
-  getLocationService,
-  getSoundPlayerService,
-} from '../../../services/serviceLocator';
+import { getLocationService, getSoundPlayerService } from '../../../services/serviceLocator';
 import { runArea } from '../../tripRun/runArea';
 import { HomeBaseContainer } from './HomeBaseContainer';
 import {
@@ -88,8 +84,6 @@ export class HomeContainer extends HomeBaseContainer {
     this.appStateRegistration = appStateService.onChange(this.handleAppStateChange);
     // An accepted request opens the ride or delivery screens without waiting on the network.
     prefetchWhenIdle(runArea);
-    // The heading is followed from here on, so a run screen opened from the home finds it known.
-    getCompassHeadingService();
   }
 
   componentWillUnmount(): void {

@@ -206,16 +206,6 @@ describe('a default vehicle that fails to load at opening', () => {
   });
 });
 
-it('follows the heading from its opening on, so a run screen opened next knows it', async () => {
-  await openHome(seedDriverIds.ready);
-  const reading = Object.assign(new Event('deviceorientationabsolute'), { absolute: true, alpha: 270 });
-  act(() => void window.dispatchEvent(reading));
-  const { getCompassHeadingService } = jest.requireActual<typeof import('../../../services/serviceLocator')>(
-    '../../../services/serviceLocator',
-  );
-  expect(getCompassHeadingService().getPhoneAngle()).toBe(90);
-});
-
 describe('without a default vehicle', () => {
   it('says so, goes back to the splash screen, and neither watches nor reports a position', async () => {
     const { goTo } = await openHome(seedDriverIds.noVehicle);
