@@ -143,3 +143,41 @@ describe('web position', () => {
     expect(onError).toHaveBeenLastCalledWith({ code: 1, message: 'Location permission is not granted' });
   });
 });
+
+describe('web location permission', () => {
+  afterEach(() => Reflect.deleteProperty(navigator, 'permissions'));
+
+  // A fresh module: the permission status is kept across calls.
+  function freshProvider(query: jest.Mock) {
+    Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+    let provider!: typeof import('./position.web').positionProvider;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      provider = (require('./position.web') as typeof import('./position.web')).positionProvider;
+    });
+    return provider;
+  }
+
+  it('queries the browser once and then reads the state the browser keeps current', async () => {
+    const status = { state: 'prompt' as PermissionState };
+    const query = jest.fn(async () => status);
+    const provider = freshProvider(query);
+    expect(await provider.requestPermission()).toBe('undetermined');
+    status.state = 'granted';
+    expect(await provider.requestPermission()).toBe('granted');
+    status.state = 'denied';
+    expect(await provider.requestPermission()).toBe('denied');
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers "undetermined" for a failed query and queries again on the next call', async () => {
+    const query = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('not supported'))
+      .mockResolvedValue({ state: 'granted' });
+    const provider = freshProvider(query);
+    expect(await provider.requestPermission()).toBe('undetermined');
+    expect(await provider.requestPermission()).toBe('granted');
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+});

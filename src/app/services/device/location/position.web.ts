@@ -79,12 +79,18 @@ function clearWatch(id: number): void {
   watches.delete(id);
 }
 
+// Chromium keeps every status object a query returns alive for the page's lifetime, and each run
+// screen asks again: one status is kept and read, as the browser keeps its state current.
+let permissionStatus: Promise<PermissionStatus> | null = null;
+
 export const positionProvider: PositionProvider = {
   async requestPermission(): Promise<PermissionAnswer> {
     try {
-      const { state } = await navigator.permissions.query({ name: 'geolocation' });
+      permissionStatus ??= navigator.permissions.query({ name: 'geolocation' });
+      const { state } = await permissionStatus;
       return state === 'prompt' ? 'undetermined' : state;
     } catch {
+      permissionStatus = null;
       return 'undetermined';
     }
   },
