@@ -79,7 +79,11 @@ export function MapView({
     if (!element) return;
     installLeafletFrame();
     const { initialRegion: region, zoomEnabled: zoom, scrollEnabled: drag } = latest.current;
+    // Leaflet's own window listener leaves a key on the window for every map once removed; the
+    // observer below measures the box again on any resize, the window's included.
+    const observed = typeof ResizeObserver !== 'undefined';
     const map = L.map(element, {
+      trackResize: !observed,
       renderer: L.svg(),
       attributionControl: false,
       zoomControl: zoom,
@@ -108,8 +112,7 @@ export function MapView({
       tiles.addTo(map);
     });
     // Leaflet measures its box: a box resized by the layout is measured again.
-    const resize =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
+    const resize = observed ? new ResizeObserver(() => map.invalidateSize()) : null;
     resize?.observe(element);
     latest.current.onMapReady?.();
     return () => {

@@ -78,3 +78,26 @@ describe('the web map', () => {
     },
   );
 });
+
+describe('the web map in a browser that observes resizes', () => {
+  const leafletKeys = () =>
+    Object.keys((window as { _leaflet_events?: object })._leaflet_events ?? {}).length;
+  beforeEach(() => {
+    globalThis.ResizeObserver = class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    };
+  });
+  afterEach(() => Reflect.deleteProperty(globalThis, 'ResizeObserver'));
+
+  it('leaves nothing on the window once its maps are closed', async () => {
+    const before = leafletKeys();
+    for (const fitKey of ['1', '2', '3']) {
+      await act(async () => root.render(<MapView key={fitKey} fitTo={[origin]} fitKey={fitKey} />));
+    }
+    act(() => root.unmount());
+    root = createRoot(host);
+    expect(leafletKeys()).toBe(before);
+  });
+});
