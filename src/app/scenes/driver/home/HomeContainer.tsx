@@ -1,4 +1,5 @@
 import { setCurrentDeliveryId, setCurrentRideId } from '../../../config/store/accessors/tripState';
+import { drawNow } from '../../../framework/scene/drawNow';
 import { prefetchWhenIdle } from '../../../framework/scene/lazyArea';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
@@ -196,7 +197,7 @@ export class HomeContainer extends HomeBaseContainer {
     const request = asRequest<HomeRequest>(eventField(event, 'findDriver'));
     if (!request || this.ignored.has(request._id)) return;
     this.changes.note(request._id, true);
-    this.setRequests(pushRequest(this.requests, request, Date.now()));
+    drawNow(() => this.setRequests(pushRequest(this.requests, request, Date.now())));
     this.playRequestSound();
   };
 
