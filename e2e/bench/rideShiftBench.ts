@@ -1,17 +1,21 @@
 // Whether a shift of rides leaves memory behind: the page's JS heap, after a garbage collection,
-// once two rides have run from "accept" to the rating and again after `rides` more.
+// once the warm-up rides have run from "accept" to the rating and again after `rides` more.
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { openApp, type Stack } from '../support';
 import { heapUsed } from './homeBench';
 
 const RIDES = Number(process.env.BENCH_RIDES ?? 20);
-const WARM_UP = 2;
+// Over the first rides the engine keeps compiling the screens' code to faster forms, which the
+// heap counts: after 2 rides the next 20 add about 13%, nearly all compiled code, and after 40
+// about 2.5%. The figure is to show what rides leave behind, so it counts from there.
+const WARM_UP = 40;
 const driverId = seedDrivers.ready._id;
 const HOME = 'ride & delivery requests';
 
 export interface RideShiftFigures {
   rides: number;
+  warmUp: number;
   heapBefore: number;
   heapAfter: number;
 }
@@ -47,7 +51,7 @@ export async function measureRideShift(stack: Stack, rides = RIDES): Promise<Rid
   });
   await page.getByText(HOME, { exact: true }).waitFor();
   await page.getByRole('switch').click();
-  // The first rides load and warm every screen's code; the heap counts from there.
+  // The first rides load every screen's code, and the engine does most of its compiling.
   for (let ride = 0; ride < WARM_UP; ride += 1) await runRide(stack, page);
   await page.waitForTimeout(1000);
   const heapBefore = await heapUsed(page);
@@ -55,5 +59,5 @@ export async function measureRideShift(stack: Stack, rides = RIDES): Promise<Rid
   await page.waitForTimeout(1000);
   const heapAfter = await heapUsed(page);
   await context.close();
-  return { rides, heapBefore, heapAfter };
+  return { rides, warmUp: WARM_UP, heapBefore, heapAfter };
 }

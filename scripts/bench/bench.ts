@@ -189,7 +189,7 @@ async function main() {
       },
       {
         key: 'rideShiftHeapGrowthPercent',
-        label: `JS heap over a shift of ${shift.rides} rides (accept to rating), growth %`,
+        label: `JS heap over a shift of ${shift.rides} rides (accept to rating, after ${shift.warmUp}), growth %`,
         app: ((shift.heapAfter - shift.heapBefore) / shift.heapBefore) * 100,
         detail: `${(shift.heapBefore / 1048576).toFixed(2)} -> ${(shift.heapAfter / 1048576).toFixed(2)} MiB`,
       },
