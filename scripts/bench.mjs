@@ -5,7 +5,8 @@
 // cold starts in fresh browser profiles, and the home's push to card and JS heap over a long
 // shift. Prints a table and the figures as JSON (BENCH_JSON=file also writes them to a file), each
 // against its budget in scripts/bench.budgets.json; a figure over budget never fails the run.
-// BENCH_RUNS (default 11) sets the cold starts per app; BENCH_SKIP_BUILD=1 reuses the last exports.
+// BENCH_RUNS (default 11) sets the cold starts per app; BENCH_SKIP_BUILD=1 reuses the last exports;
+// BENCH_RIDES sets the rides of the ride shift (default 20; 0 leaves it out).
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 

@@ -86,7 +86,8 @@ async function main() {
     process.stdout.write('\n');
     await stack.control.post('reset');
     const home = await measureHome(stack);
-    const shift = await measureRideShift(stack);
+    // BENCH_RIDES=0 leaves the rides out, for an export made before the ride screens existed.
+    const shift = process.env.BENCH_RIDES === '0' ? null : await measureRideShift(stack);
 
     const emptyFcp = median(runs.empty.map((run) => run.fcpMs));
     const emptyScreen = median(runs.empty.map((run) => run.screenMs));
@@ -187,12 +188,16 @@ async function main() {
         app: ((home.heapAfter - home.heapBefore) / home.heapBefore) * 100,
         detail: `${(home.heapBefore / 1048576).toFixed(2)} -> ${(home.heapAfter / 1048576).toFixed(2)} MiB`,
       },
-      {
-        key: 'rideShiftHeapGrowthPercent',
-        label: `JS heap over a shift of ${shift.rides} rides (accept to rating, after ${shift.warmUp}), growth %`,
-        app: ((shift.heapAfter - shift.heapBefore) / shift.heapBefore) * 100,
-        detail: `${(shift.heapBefore / 1048576).toFixed(2)} -> ${(shift.heapAfter / 1048576).toFixed(2)} MiB`,
-      },
+      ...(shift
+        ? [
+            {
+              key: 'rideShiftHeapGrowthPercent',
+              label: `JS heap over a shift of ${shift.rides} rides (accept to rating, after ${shift.warmUp}), growth %`,
+              app: ((shift.heapAfter - shift.heapBefore) / shift.heapBefore) * 100,
+              detail: `${(shift.heapBefore / 1048576).toFixed(2)} -> ${(shift.heapAfter / 1048576).toFixed(2)} MiB`,
+            },
+          ]
+        : []),
     ];
     const report = printReport(figures, budgets, { runs: RUNS });
     if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify(report, null, 2));
