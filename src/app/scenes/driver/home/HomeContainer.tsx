@@ -12,6 +12,7 @@ import {
   setOnlineCar,
 } from '../../../services/graphql/graphqlServices';
 import type { Position } from '../../../services/device/location/Location';
+import { prefetchMap } from '../../../services/device/map/map';
 import {
   appState as appStateService,
   type AppStateName,
@@ -83,8 +84,8 @@ export class HomeContainer extends HomeBaseContainer {
     openHomeSubscriptions(this.subscriptions);
     void this.doSubscriptionsAndLocationHandler();
     this.appStateRegistration = appStateService.onChange(this.handleAppStateChange);
-    // An accepted request opens the ride or delivery screens without waiting on the network.
-    prefetchWhenIdle(runArea);
+    // An accepted request opens the ride or delivery screens, and their map, without waiting on the network.
+    prefetchWhenIdle(runArea, { prefetch: prefetchMap });
   }
 
   componentWillUnmount(): void {

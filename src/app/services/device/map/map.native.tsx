@@ -70,3 +70,6 @@ export function MapView({
     </Maps>
   );
 }
+
+// A phone's bundle holds the maps already.
+export const prefetchMap = (): Promise<void> => Promise.resolve();

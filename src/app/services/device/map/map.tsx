@@ -62,3 +62,5 @@ export interface MapViewProps {
 }
 
 export declare const MapView: ComponentType<MapViewProps>;
+// Fetches what the map draws with ahead of the first map (nothing to fetch on a phone).
+export declare function prefetchMap(): Promise<void>;

@@ -1,6 +1,7 @@
 import React, { act } from 'react';
 import { MapView } from './map';
-import type { MapMarker } from './map';
+import type { MapMarker, MapViewProps } from './map';
+import { mapViewOver } from './map.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -99,5 +100,31 @@ describe('the web map in a browser that observes resizes', () => {
     act(() => root.unmount());
     root = createRoot(host);
     expect(leafletKeys()).toBe(before);
+  });
+});
+
+describe('the map file fetched with the first map', () => {
+  it('draws a plain background while the file cannot be fetched, and the next map fetches it again', async () => {
+    let reachable = false;
+    const fetches = jest.fn();
+    const Drawn = (props: MapViewProps) => <div data-testid="drawn-map" title={props.testID} />;
+    const { MapView: Map } = mapViewOver(() => {
+      fetches();
+      return reachable ? Promise.resolve({ MapView: Drawn }) : Promise.reject(new Error('offline'));
+    });
+    const drawn = () => host.querySelector('[data-testid="drawn-map"]');
+
+    await act(async () => root.render(<Map testID="trip-map" />));
+    expect(drawn()).toBeNull();
+    expect(host.querySelector('[data-testid="trip-map"]')).not.toBeNull();
+
+    reachable = true;
+    await act(async () => root.render(null));
+    await act(async () => root.render(<Map testID="trip-map" />));
+    expect(drawn()?.getAttribute('title')).toBe('trip-map');
+    // Once fetched, the file is kept: a later map draws at once.
+    await act(async () => root.render(null));
+    await act(async () => root.render(<Map testID="trip-map" />));
+    expect(fetches).toHaveBeenCalledTimes(2);
   });
 });
