@@ -1,7 +1,8 @@
-// The split web export from a cold start: the page's splash handing over to the app's, every scene
-// area fetched and opened once, and an area whose file cannot be fetched.
+// The split web export from a cold start: the page's splash handing over to the app's, nothing but the
+// start-up files before the first screen, every scene area fetched and opened once, and an area whose
+// file cannot be fetched.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -82,6 +83,46 @@ describe('scene areas of the split export', () => {
     for (const side of ['x', 'y', 'width', 'height'] as const)
       assert.ok(Math.abs(splash.page[side] - splash.app[side]) <= 1, `${side}: ${JSON.stringify(splash)}`);
     assert.equal(await page.locator('#page-splash').count(), 0);
+    await context.close();
+  });
+
+  it("fetches only the start-up files before a new driver's first screen", async () => {
+    const { page, context } = await openApp(stack, { path: '' });
+    // The scripts fetched by the time "skip" enters the page, before the intro's idle prefetch.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __scriptsAtSkip?: string[] };
+      new MutationObserver((_, observer) => {
+        const skip = [...document.querySelectorAll('div')].some(
+          (el) => el.childElementCount === 0 && el.textContent === 'skip',
+        );
+        if (!skip) return;
+        w.__scriptsAtSkip = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname.split('/').pop()!)
+          .filter((name) => name.endsWith('.js'));
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.reload();
+    await page.getByText('skip', { exact: true }).waitFor();
+    const scripts = await page.evaluate(
+      () => (window as unknown as { __scriptsAtSkip?: string[] }).__scriptsAtSkip ?? [],
+    );
+    assert.ok(scripts.length > 0);
+    // The request layer, the areas (the sign-in screens included), the drawer and the map come later;
+    // the test build adds its own hooks.
+    const startUp = /^(__expo-metro-runtime|__common|index|exposeDeviceServices)-[0-9a-f]+\.js$/;
+    assert.deepEqual(
+      scripts.filter((name) => !startUp.test(name)),
+      [],
+    );
+    // Nor do the start-up files carry the request layer's libraries: Apollo's client, graphql's
+    // parser, graphql-ws's protocol.
+    for (const name of scripts.filter((script) => startUp.test(script))) {
+      const text = readFileSync(join(E2E_DIST, '_expo/static/js/web', name), 'utf8');
+      for (const marker of ['__APOLLO_CLIENT__', 'Syntax Error:', 'graphql-transport-ws'])
+        assert.ok(!text.includes(marker), `${name} holds ${marker}`);
+    }
     await context.close();
   });
 
