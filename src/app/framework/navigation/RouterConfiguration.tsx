@@ -58,7 +58,7 @@ function groupComponent(group: SceneGroup): ComponentType {
 function drawerComponent(area: DrawerArea): ComponentType {
   const { Scene } = drawerNavigatorArea.scene('DrawerNavigator');
   const content = componentFor(area.content);
-  return function DrawerAreaNavigator() {
+  return function DrawerRoute() {
     return <Scene area={area} content={content} />;
   };
 }

@@ -4,7 +4,7 @@ import { DeliveryHistoryDetailsContainer } from './DeliveryHistoryDetailsContain
 import { DeliveryHistoryListContainer } from './DeliveryHistoryListContainer';
 
 // Past deliveries.
-// Part of the history area (history/historyScreens.ts).
+// Loaded with the history area (history/historyScreens.ts).
 export const DeliveryHistoryList = historyListScene(DeliveryHistoryListContainer, 'delivery history');
 export const DeliveryHistoryDetails = historyDetailsScene(
   DeliveryHistoryDetailsContainer,

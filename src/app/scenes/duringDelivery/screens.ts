@@ -1,5 +1,5 @@
 // The screens of a delivery under way, and the trip details of either kind of trip.
-// Part of the run area (tripRun/runScreens.ts); each export is drawn under the route key of its name.
+// Loaded with the run area (tripRun/runScreens.ts); each export is drawn under the route key of its name.
 export { ConfirmStartLocation } from './confirmStartLocation/ConfirmStartLocationScene';
 export { TripDetailsScene as DeliveryOptions } from './tripDetails/TripDetailsScene';
 export { Signature } from './signature/SignatureScene';

@@ -1,5 +1,5 @@
 // The screens of a ride under way.
-// Part of the run area (tripRun/runScreens.ts); each export is drawn under the route key of its name.
+// Loaded with the run area (tripRun/runScreens.ts); each export is drawn under the route key of its name.
 export { StartingLocation } from './startingLocation/StartingLocationScene';
 export { StartRide } from './startRide/StartRideScene';
 export { EndRide } from './endRide/EndRideScene';

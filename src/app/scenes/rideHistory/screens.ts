@@ -4,6 +4,6 @@ import { RideHistoryDetailsContainer } from './RideHistoryDetailsContainer';
 import { RideHistoryListContainer } from './RideHistoryListContainer';
 
 // Past rides.
-// Part of the history area (history/historyScreens.ts).
+// Loaded with the history area (history/historyScreens.ts).
 export const RideHistoryList = historyListScene(RideHistoryListContainer, 'rides history');
 export const RideHistoryDetails = historyDetailsScene(RideHistoryDetailsContainer, 'ride details');
