@@ -8,3 +8,4 @@ export * from './config';
 export * from './stack';
 export * from './browser';
 export * from './chromium';
+export * from './eventually';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDriverIds, seedDrivers } from '../../server/seed/drivers';
-import { openApp, readStore, useStack, type Stack } from '../support';
+import { eventually, openApp, readStore, useStack, type Stack } from '../support';
 
 type NavigationWindow = {
   __navigation: { goTo(key: string, options: Record<string, unknown>): void; current(): string };
@@ -105,11 +105,11 @@ describe('code screens opened by route key', () => {
     await page.getByRole('button', { name: 'resend', exact: true }).click();
     await page.getByRole('button', { name: 'send', exact: true }).waitFor();
     // The count restarts at the press; the new code exists once the resend has reached the server.
-    let code = first;
-    for (let tries = 0; tries < 100 && code === first; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      code = await lastCode(stack, NEW_PHONE);
-    }
+    const code = await eventually(
+      () => lastCode(stack, NEW_PHONE),
+      (latest) => latest !== first,
+      { tries: 100, everyMs: 20 },
+    );
     assert.notEqual(code, first);
     await page.getByLabel('verification code').fill(code);
     await page.getByRole('button', { name: 'send', exact: true }).click();

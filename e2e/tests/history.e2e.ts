@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
-import { openApp, useStack } from '../support';
+import { eventually, openApp, useStack } from '../support';
 
 type Logged = { rootFields: string[]; variables: Record<string, unknown> };
 type LinksWindow = { __device: { links: { opened(): string[] } } };
@@ -118,13 +118,13 @@ describe('trip history', () => {
     // The message chat opens on the new conversation with its first message.
     await page.getByText('Left at the door.', { exact: true }).waitFor();
     // The text also stands in the message box, so the chat may show before the request is logged.
-    let messages = await logged('createConversationAndSendMessage');
-    for (let tries = 0; !messages.length && tries < 50; tries += 1) {
-      await page.waitForTimeout(100);
-      messages = await logged('createConversationAndSendMessage');
-    }
+    await eventually(
+      () => logged('createConversationAndSendMessage'),
+      (sent) => sent.length > 0,
+    );
+    // A second message from the double tap would be on its way by now.
     await page.waitForTimeout(300);
-    messages = await logged('createConversationAndSendMessage');
+    const messages = await logged('createConversationAndSendMessage');
     assert.equal(messages.length, 1, 'a double tap sends one message');
     const sent = messages[0].variables;
     assert.deepEqual(

@@ -12,12 +12,15 @@ const layer = loadOnce<RequestLayer>(() => import('./requestLayerModule'));
 export const requestLayer = (): Promise<RequestLayer> => layer.get();
 export const loadedRequestLayer = (): RequestLayer | null => layer.current();
 
-// Fetched ahead while the page is idle; a failure is left for the first request to report.
-export const prefetchRequestLayer = (): Promise<void> =>
-  layer.get().then(
-    () => undefined,
-    () => undefined,
-  );
+// Fetched ahead while the page is idle (`prefetchWhenIdle`, beside the scene areas); a failure is
+// left for the first request to report.
+export const requestLayerAhead = {
+  prefetch: (): Promise<void> =>
+    layer.get().then(
+      () => undefined,
+      () => undefined,
+    ),
+};
 
 // Runs a call with the request layer. A layer that cannot be fetched (a dropped connection, an
 // old page after a new deployment) ends as a failed record like any unreachable server, and the

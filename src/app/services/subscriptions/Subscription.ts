@@ -54,13 +54,18 @@ export class Subscription {
     this.subscriptionClient = undefined;
   }
 
+  // True for as long as the owner keeps this run open: a later start or a close ends it.
+  private whileCurrent(): () => boolean {
+    const run = this.run;
+    return () => this.open && this.run === run;
+  }
+
   // The socket library travels with the request layer, fetched at the first subscribe; once it
   // is here every connection opens at once.
   private connect(): void {
     const layer = loadedRequestLayer();
     if (layer) return this.connectWith(layer);
-    const run = this.run;
-    const current = () => this.open && this.run === run;
+    const current = this.whileCurrent();
     void requestLayer().then(
       (loaded) => current() && this.connectWith(loaded),
       // Not fetched: tried again after the backoff, as silently as a socket that cannot connect.
@@ -108,10 +113,9 @@ export class Subscription {
   private restart(forToken: boolean): void {
     this.stop?.();
     this.stop = undefined;
-    const run = this.run;
+    const current = this.whileCurrent();
     const attempt = this.attempts;
     this.attempts += 1;
-    const current = () => this.open && this.run === run;
     void (async () => {
       await reconnection.retryWait!(attempt);
       if (!current()) return;

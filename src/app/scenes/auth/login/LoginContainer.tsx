@@ -4,7 +4,7 @@ import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import { prefetchWhenIdle } from '../../../framework/scene/lazyArea';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { driverLoginMutation } from '../../../services/graphql/graphqlServices';
-import { prefetchRequestLayer } from '../../../services/graphql/requestLayer';
+import { requestLayerAhead } from '../../../services/graphql/requestLayer';
 import { getPushNotificationService } from '../../../services/serviceLocator';
 import { updateUser } from '../../../services/storage/userStorage';
 import { homeArea } from '../../driver/homeArea';
@@ -34,7 +34,7 @@ export class LoginContainer extends BaseContainer<LoginState> {
   };
 
   componentDidMount(): void {
-    prefetchWhenIdle(homeArea, { prefetch: prefetchRequestLayer });
+    prefetchWhenIdle(homeArea, requestLayerAhead);
   }
 
   onLoginPressed = (emailOrPhoneNumber = '', password = ''): void => {

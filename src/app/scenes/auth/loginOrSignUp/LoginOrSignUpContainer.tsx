@@ -3,7 +3,7 @@ import { Routes } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import { prefetchWhenIdle } from '../../../framework/scene/lazyArea';
 import { linking } from '../../../services/device/links/linking';
-import { prefetchRequestLayer } from '../../../services/graphql/requestLayer';
+import { requestLayerAhead } from '../../../services/graphql/requestLayer';
 
 export const termsPageUrl = (): string => `${publicSiteBaseUrl}/policies.php`;
 
@@ -11,7 +11,7 @@ export const termsPageUrl = (): string => `${publicSiteBaseUrl}/policies.php`;
 // log-in or the sign-up that comes next.
 export class LoginOrSignUpContainer extends BaseContainer {
   componentDidMount(): void {
-    prefetchWhenIdle({ prefetch: prefetchRequestLayer });
+    prefetchWhenIdle(requestLayerAhead);
   }
 
   goToLoginPage = (): void => this.props.goTo(Routes.Auth.Login);
