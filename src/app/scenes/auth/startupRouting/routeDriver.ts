@@ -6,9 +6,9 @@ import {
   updateRideStaticTime,
 } from '../../../config/store/accessors/tripState';
 import type { GoTo } from '../../../framework/navigation/navigation';
-import { AREA_LOAD_FAILED } from '../../../framework/scene/lazyArea';
 import type { FetchResultHandler } from '../../../framework/scene/types';
 import type { RequestResult } from '../../../services/graphql/RequestResult';
+import { REQUEST_LAYER_FAILED } from '../../../services/graphql/requestLayer';
 import { homeArea } from '../../driver/homeArea';
 import { getAccessToken, getRefreshToken, getUser, updateUser } from '../../../services/storage/userStorage';
 import {
@@ -56,10 +56,11 @@ async function answer<D, T>(
   return outcome;
 }
 
-// The request layer is fetched with the first request: a driver without a session never needs it.
+// The operations are fetched with the first request: a driver without a session never needs them;
+// one that cannot be fetched fails like the request layer itself.
 const operations = () =>
   import('../../../services/graphql/graphqlServices').catch(() => {
-    throw new Error(AREA_LOAD_FAILED);
+    throw new Error(REQUEST_LAYER_FAILED);
   });
 
 const requests: { [R in RoutingRequest]: (host: RoutingHost) => Promise<RoutingFacts[R]> } = {
