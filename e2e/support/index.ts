@@ -9,3 +9,4 @@ export * from './stack';
 export * from './browser';
 export * from './chromium';
 export * from './eventually';
+export * from './backendLog';

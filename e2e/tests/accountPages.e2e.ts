@@ -3,17 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { DEMO_PASSWORD, seedDrivers } from '../../server/seed/drivers';
-import { openApp, useStack, type Stack } from '../support';
+import { loggedOperations, openApp, type Stack, useStack } from '../support';
 
-type Logged = { rootFields: string[]; variables?: Record<string, unknown> };
 type LinksWindow = { __device: { links: { receive(url: string): void }; backButton: { press(): boolean } } };
 
 const WAITING = 'We have sent a link to your email. Please check your email to verify your email.';
 const HOME = 'ride & delivery requests';
 
 const driver = (id: string) => collection('drivers').find((record) => record._id === id);
-const sent = async (stack: Stack) =>
-  (await stack.control.get<Logged[]>('log')).map((entry) => entry.rootFields.join());
+const sent = async (stack: Stack) => (await loggedOperations(stack)).map((entry) => entry.rootFields.join());
 const receive = (page: Page, url: string) =>
   page.evaluate((link) => (window as unknown as LinksWindow).__device.links.receive(link), url);
 
@@ -116,7 +114,7 @@ describe('payment account, e-mail verification and profile', () => {
     await stack.control.post('log/clear');
     await page.getByRole('button', { name: 'confirm' }).click();
     await page.getByText(HOME, { exact: true }).waitFor();
-    const log = await stack.control.get<Logged[]>('log');
+    const log = await loggedOperations(stack);
     assert.deepEqual(
       log.map((entry) => entry.rootFields.join()),
       ['updateDriverProfile'],

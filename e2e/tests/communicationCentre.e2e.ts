@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
-import { openApp, useStack, type Stack } from '../support';
+import { loggedOperations, openApp, type Stack, useStack } from '../support';
 
-type Logged = { rootFields: string[]; variables: Record<string, unknown> };
 type PushWindow = { __device: { push: { notification(message: unknown): void } } };
 
 const HOME = 'ride & delivery requests';
@@ -19,8 +18,7 @@ async function openCentre(page: Page) {
   await page.getByRole('button', { name: 'Payment for last week' }).waitFor();
 }
 
-const logged = async (stack: Stack, field: string) =>
-  (await stack.control.get<Logged[]>('log')).filter((entry) => entry.rootFields.includes(field));
+const logged = (stack: Stack, field: string) => loggedOperations(stack, { field });
 
 // A text of the open chat; the centre beneath it may show the same last message.
 const inChat = (page: Page, text: string) =>

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { openApp, screenshot, useStack } from '../support';
+import { lastLogSeq, loggedOperations, openApp, screenshot, useStack } from '../support';
 
-type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown>; multipart?: boolean };
 type Upload = { path: string; mimetype: string; size: number };
 type TestWindow = {
   __navigation: { goTo(key: string, options: Record<string, unknown>): void; current(): string };
@@ -95,11 +94,8 @@ const clockSeconds = async (page: Page) => {
 
 describe('a delivery', () => {
   const stack = useStack();
-  const log = async (since: number, field: string) =>
-    (await stack.control.get<Logged[]>(`log?since=${since}`)).filter((entry) =>
-      entry.rootFields.includes(field),
-    );
-  const lastSeq = async () => (await stack.control.get<Logged[]>('log')).at(-1)?.seq ?? 0;
+  const log = (since: number, field: string) => loggedOperations(stack, { since, field });
+  const lastSeq = () => lastLogSeq(stack);
 
   it('takes the receiver\'s signature: "upload failed" sends nothing, the same drawing then goes up with its progress', async () => {
     const tripId = seedTripIds.deliveryUnderWay;

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { seedDrivers } from '../../server/seed/drivers';
-import { openApp, readPersisted, useStack } from '../support';
-
-type Logged = { rootFields: string[] };
+import { loggedOperations, openApp, readPersisted, useStack } from '../support';
 
 const HOME = 'ride & delivery requests';
 const ROWS = [
@@ -51,7 +49,7 @@ describe('drawer menu and sign-out', () => {
     await page.getByRole('button', { name: 'Yes, I want to sign out.' }).click();
     await page.getByText('time is everything').waitFor();
     await page.getByRole('button', { name: 'create account' }).waitFor();
-    const sent = (await stack.control.get<Logged[]>('log')).map((entry) => entry.rootFields.join());
+    const sent = (await loggedOperations(stack)).map((entry) => entry.rootFields.join());
     assert.deepEqual(
       sent.filter((name) => name === 'setOfflineCar' || name === 'signOut'),
       ['setOfflineCar', 'signOut'],

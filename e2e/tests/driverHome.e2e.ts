@@ -4,9 +4,8 @@ import type { Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { openApp, screenshot, useStack } from '../support';
+import { lastLogSeq, loggedOperations, openApp, screenshot, useStack } from '../support';
 
-type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown> };
 type NavigationWindow = { __navigation: { current(): string | undefined; params(): unknown } };
 type DeviceWindow = {
   __device: {
@@ -39,11 +38,8 @@ async function waitForCards(page: Page, expected: (ids: string[]) => boolean, wh
 
 describe('the driver home', () => {
   const stack = useStack();
-  const log = async (since: number, field: string) =>
-    (await stack.control.get<Logged[]>(`log?since=${since}`)).filter((entry) =>
-      entry.rootFields.includes(field),
-    );
-  const lastSeq = async () => (await stack.control.get<Logged[]>('log')).at(-1)?.seq ?? 0;
+  const log = (since: number, field: string) => loggedOperations(stack, { since, field });
+  const lastSeq = () => lastLogSeq(stack);
   const push = async (type = 'RIDE') =>
     (await stack.control.post<{ tripId: string }>('dispatch/request', { driverId, type })).tripId;
 

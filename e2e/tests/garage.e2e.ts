@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
-import { openApp, useStack } from '../support';
-
-type Logged = { rootFields: string[]; variables: Record<string, unknown> };
+import { loggedOperations, openApp, until, useStack } from '../support';
 
 const HOME = 'ride & delivery requests';
 const SET_DEFAULT = 'set as default';
@@ -26,16 +24,7 @@ const card = (page: Page, id: string) => page.getByTestId(`garage-car-${id}`);
 describe('garage', () => {
   const stack = useStack();
 
-  const logged = async (field: string) =>
-    (await stack.control.get<Logged[]>('log')).filter((entry) => entry.rootFields.includes(field));
-  const eventually = async (check: () => Promise<boolean>, what: string) => {
-    for (let attempt = 0; attempt < 100; attempt++) {
-      if (await check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  };
-
+  const logged = (field: string) => loggedOperations(stack, { field });
   it("lists ten vehicles from the home's header, twelve after scrolling, and changes the default", async () => {
     const { page, context, consoleErrors } = await openApp(stack, { signedInAs: seedDrivers.fleet._id });
     await openGarageFromHome(page, stack);
@@ -60,14 +49,14 @@ describe('garage', () => {
     assert.equal(await card(page, DEFAULT_ID).getByRole('button', { name: SET_DEFAULT }).isDisabled(), true);
     await stack.control.post('log/clear');
     await card(page, SECOND_ID).getByRole('button', { name: SET_DEFAULT }).click();
-    await eventually(async () => (await logged('getDriversCars')).length > 0, 'the reload');
-    await eventually(
+    await until(async () => (await logged('getDriversCars')).length > 0, 'the reload');
+    await until(
       () => card(page, SECOND_ID).getByRole('button', { name: SET_DEFAULT }).isDisabled(),
       'the new default marked',
     );
     assert.deepEqual((await logged('setDefaultCar'))[0]?.variables, { id: SECOND_ID });
     // The home, under the garage, read its vehicle's online state again and reloaded its header.
-    await eventually(async () => (await logged('getCarStatus')).length > 0, 'the online state read again');
+    await until(async () => (await logged('getCarStatus')).length > 0, 'the online state read again');
     assert.ok((await logged('getDefaultCar')).length > 0);
 
     await page.getByRole('button', { name: 'back' }).click();
@@ -121,7 +110,7 @@ describe('garage', () => {
     // The browser's stand-in for the pull gesture reloads the first page.
     await stack.control.post('log/clear');
     await page.getByRole('button', { name: 'refresh' }).click();
-    await eventually(async () => (await logged('getDriversCars')).length > 0, 'the refresh');
+    await until(async () => (await logged('getDriversCars')).length > 0, 'the refresh');
     assert.deepEqual((await logged('getDriversCars'))[0].variables, { skip: 0, limit: 10 });
     await context.close();
   });

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
-import { eventually, openApp, useStack } from '../support';
+import { eventually, loggedOperations, openApp, scrollUntil, useStack } from '../support';
 
-type Logged = { rootFields: string[]; variables: Record<string, unknown> };
 type LinksWindow = { __device: { links: { opened(): string[] } } };
 
 const HOME = 'ride & delivery requests';
@@ -19,8 +18,7 @@ async function openFromMenu(page: Page, row: string, title: string) {
 describe('trip history', () => {
   const stack = useStack();
 
-  const logged = async (field: string) =>
-    (await stack.control.get<Logged[]>('log')).filter((entry) => entry.rootFields.includes(field));
+  const logged = (field: string) => loggedOperations(stack, { field });
 
   it('lists the ended rides with how each ended, and pages on scrolling', async () => {
     const { page, context, consoleErrors } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
@@ -34,11 +32,7 @@ describe('trip history', () => {
     assert.deepEqual(first.variables, { tripType: 'RIDE', ended: true, pagination: { limit: 10, skip: 0 } });
 
     // The seed holds 12 ended rides: the second page brings the last two.
-    for (let attempt = 0; attempt < 40 && (await details.count()) < 12; attempt++) {
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(page, details, 12);
     assert.equal(await details.count(), 12);
     assert.deepEqual(
       (await logged('getTrips')).map((entry) => (entry.variables.pagination as { skip: number }).skip),

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { seedDrivers } from '../../server/seed/drivers';
-import { openApp, useStack } from '../support';
-
-type Logged = { rootFields: string[]; variables: Record<string, unknown> };
+import { loggedOperations, openApp, scrollUntil, useStack } from '../support';
 
 describe('notifications', () => {
   const stack = useStack();
@@ -18,16 +16,12 @@ describe('notifications', () => {
     await page.getByText('IMPORTANT').first().waitFor();
 
     // Reaching the end asks the next page each time, until a page comes back empty.
-    for (let attempt = 0; attempt < 40 && (await cards.count()) < 7; attempt++) {
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(page, cards, 7);
     await page.getByText('Safety reminder').waitFor();
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     assert.equal(await cards.count(), 7);
-    const skips = (await stack.control.get<Logged[]>('log'))
+    const skips = (await loggedOperations(stack))
       .filter((entry) => entry.rootFields.includes('getNotifications'))
       .map((entry) => entry.variables.skip);
     assert.deepEqual(skips, [0, 5, 10]);

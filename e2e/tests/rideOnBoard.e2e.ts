@@ -4,9 +4,7 @@ import type { Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { openApp, useStack } from '../support';
-
-type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown> };
+import { eventually, loggedOperations, openApp, useStack } from '../support';
 
 const HOME = 'ride & delivery requests';
 const HERE = { latitude: 43.6453, longitude: -79.3806 };
@@ -34,8 +32,7 @@ const seconds = async (page: Page) => {
 
 describe('the ride with the passenger on board', () => {
   const stack = useStack();
-  const sent = async (field: string) =>
-    (await stack.control.get<Logged[]>('log')).filter((entry) => entry.rootFields.includes(field));
+  const sent = (field: string) => loggedOperations(stack, { field });
 
   it('runs from "start ride" through a hold and both destinations to the receipt, the rating and a fresh home', async () => {
     const driverId = seedDrivers.ready._id;
@@ -103,11 +100,11 @@ describe('the ride with the passenger on board', () => {
 
     // A fresh home, still online, hears the next request once its four subscriptions are open.
     await page.getByRole('switch', { checked: true }).waitFor();
-    for (let tries = 0; tries < 100; tries += 1) {
-      const { sockets } = await stack.control.get<{ sockets: { open: number } }>('stats');
-      if (sockets.open >= 4) break;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await eventually(
+      () => stack.control.get<{ sockets: { open: number } }>('stats'),
+      ({ sockets }) => sockets.open >= 4,
+      { tries: 100 },
+    );
     const next = await stack.control.post<{ tripId: string }>('dispatch/request', { driverId, type: 'RIDE' });
     await page.getByTestId(`request-${next.tripId}`).waitFor();
     assert.deepEqual(

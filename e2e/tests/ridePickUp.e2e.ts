@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { openApp, screenshot, useStack } from '../support';
+import { lastLogSeq, loggedOperations, openApp, screenshot, useStack } from '../support';
 
-type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown> };
 type DeviceWindow = {
   __device: {
     location: { setPosition(coords: { latitude: number; longitude: number }): void; watchCount(): number };
@@ -33,11 +32,8 @@ const clockSeconds = async (page: Page) => {
 
 describe('the ride pick-up', () => {
   const stack = useStack();
-  const log = async (field: string, since = 0) =>
-    (await stack.control.get<Logged[]>(`log?since=${since}`)).filter((entry) =>
-      entry.rootFields.includes(field),
-    );
-  const lastSeq = async () => (await stack.control.get<Logged[]>('log')).at(-1)?.seq ?? 0;
+  const log = (field: string, since = 0) => loggedOperations(stack, { since, field });
+  const lastSeq = () => lastLogSeq(stack);
   const openSockets = async () =>
     (await stack.control.get<{ sockets: { open: number } }>('stats')).sockets.open;
   const eventually = async (check: () => Promise<boolean>, what: string) => {

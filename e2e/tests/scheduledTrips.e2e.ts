@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { openApp, useStack } from '../support';
+import { loggedOperations, openApp, until, useStack } from '../support';
 
-type Logged = { rootFields: string[]; variables: Record<string, unknown> };
 type CalendarWindow = { __device: { calendar: { added(): Record<string, unknown>[] } } };
 
 const HOME = 'ride & delivery requests';
@@ -21,8 +20,7 @@ async function openScheduledTrips(page: Page) {
 describe('scheduled trips', () => {
   const stack = useStack();
 
-  const logged = async (field: string) =>
-    (await stack.control.get<Logged[]>('log')).filter((entry) => entry.rootFields.includes(field));
+  const logged = (field: string) => loggedOperations(stack, { field });
 
   it('lists the reserved trips and cancels one with the chosen reason', async () => {
     const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
@@ -86,8 +84,7 @@ describe('scheduled trips', () => {
 
     await stack.control.post('log/clear');
     await page.getByRole('button', { name: 'refresh' }).click();
-    for (let attempt = 0; attempt < 50 && !(await logged('getTrips')).length; attempt++)
-      await page.waitForTimeout(50);
+    await until(async () => (await logged('getTrips')).length > 0, 'the reload');
     assert.deepEqual((await logged('getTrips'))[0]?.variables.pagination, { limit: 10, skip: 0 });
     assert.equal(await cards.count(), 2);
     assert.deepEqual(

@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
-import { openApp, readStore, useStack, type Stack } from '../support';
+import { loggedOperations, openApp, readStore, type Stack, useStack } from '../support';
 
 const PHONE = '0015554440001';
 const WRONG_CODE = 'The code you entered is wrong, Please enter the correct code.';
-
-type Logged = { rootFields: string[]; authorization: string | null };
 
 const lastCode = async (stack: Stack, to: string) =>
   (await stack.control.get<{ code: string }[]>(`codes?to=${to}`))[0].code;
@@ -107,7 +105,7 @@ describe('phone sign-up', () => {
     await requestCode(page, PHONE);
     await page.getByRole('button', { name: 'edit number' }).click();
     assert.equal(await page.getByLabel('enter your phone number').inputValue(), PHONE);
-    const log = await stack.control.get<Logged[]>('log');
+    const log = await loggedOperations(stack);
     const codeCalls = log.filter((entry) => entry.rootFields.includes('getDriverPhoneSignUpCode'));
     assert.ok(codeCalls.length >= 2);
     assert.ok(codeCalls.every((entry) => entry.authorization === null));

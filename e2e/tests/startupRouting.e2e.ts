@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, seedDrivers, type SeedDriverKey } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { openApp, useStack } from '../support';
+import { lastLogSeq, loggedOperations, openApp, useStack } from '../support';
 
 interface StoredState {
   user: { _id?: string; loginType?: string; token: { accessToken: string; refreshToken: string } };
@@ -15,7 +15,6 @@ interface StoredState {
 type StoreWindow = { __store: { getState(): StoredState } };
 type NavigationWindow = { __navigation: { current(): string | undefined; params(): unknown } };
 type DeviceWindow = { __device: { links: { opened(): string[] } } };
-type Logged = { rootFields: string[] };
 
 // A screen not built yet shows its route key and its navigation parameters; a built one is
 // known by a text of its own.
@@ -122,7 +121,7 @@ describe('start-up routing and log-in', () => {
     it(`logs in the ${driver} driver to "${screen}", and a reload comes back there through the splash`, async () => {
       const { page, context, consoleErrors } = await openApp(stack);
       await openLogin(page);
-      const since = (await stack.control.get<{ seq: number }[]>('log')).at(-1)?.seq ?? 0;
+      const since = await lastLogSeq(stack);
       await logIn(page, seedDrivers[driver].phoneNumber, DEMO_PASSWORD);
       await expectScene(page, screen, params);
       const user = await page.evaluate(() => (window as unknown as StoreWindow).__store.getState().user);
@@ -132,7 +131,7 @@ describe('start-up routing and log-in', () => {
 
       await page.reload();
       await expectScene(page, screen, params);
-      const log = await stack.control.get<Logged[]>(`log?since=${since}`);
+      const log = await loggedOperations(stack, { since });
       const tripQueries = log.filter((entry) => entry.rootFields.includes('driverHaveCurrentTrip')).length;
       const withVehicle = !['new', 'rejected', 'waiting', 'suspended', 'noVehicle', 'noPayment'].includes(
         driver,
@@ -161,14 +160,14 @@ describe('start-up routing and log-in', () => {
   it('shows the field messages and sends nothing for empty or malformed fields', async () => {
     const { page, context } = await openApp(stack);
     await openLogin(page);
-    const { length: before } = await stack.control.get<Logged[]>('log');
+    const { length: before } = await loggedOperations(stack);
     await logIn(page, '', '');
     await page.getByText('email or phone number can not be empty!').waitFor();
     await page.getByText('password can not be empty!').waitFor();
     await logIn(page, '+15550100001', 'x');
     await page.getByText('please enter a valid email or phone number!').waitFor();
     assert.equal(await page.getByText('password can not be empty!').count(), 0);
-    assert.equal((await stack.control.get<Logged[]>('log')).length, before);
+    assert.equal((await loggedOperations(stack)).length, before);
     await context.close();
   });
 
@@ -207,7 +206,7 @@ describe('start-up routing and log-in', () => {
     assert.equal(await page.getByRole('button', { name: 'back' }).count(), 0);
     await page.waitForTimeout(1000);
     await page.getByText('time is everything').waitFor();
-    const log = await stack.control.get<Logged[]>('log');
+    const log = await loggedOperations(stack);
     assert.ok(!log.some((entry) => entry.rootFields.includes('getDriversCars')));
     await context.close();
   });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { seedDrivers } from '../../server/seed/drivers';
-import { openApp, useStack } from '../support';
-
-type Logged = { rootFields: string[]; variables: Record<string, unknown> };
+import { loggedOperations, openApp, scrollUntil, useStack } from '../support';
 
 describe('transactions', () => {
   const stack = useStack();
@@ -30,11 +28,7 @@ describe('transactions', () => {
 
     // The seed holds 13 payments: the second page brings the last three, the oldest a refund
     // with neither purpose nor place.
-    for (let attempt = 0; attempt < 40 && (await rows.count()) < 13; attempt++) {
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(page, rows, 13);
     assert.equal(await rows.count(), 13);
     const last = rows.last();
     await last.getByText('payment', { exact: true }).waitFor();
@@ -44,7 +38,7 @@ describe('transactions', () => {
     const [described, bare] = [await first.boundingBox(), await last.boundingBox()];
     assert.ok(described && bare);
     assert.ok(Math.abs(described.height - bare.height) < 1, `${bare.height} against ${described.height}`);
-    const pages = (await stack.control.get<Logged[]>('log'))
+    const pages = (await loggedOperations(stack))
       .filter((entry) => entry.rootFields.includes('getDriverPayments'))
       .map((entry) => entry.variables);
     assert.deepEqual(pages, [

@@ -6,9 +6,7 @@ import { placeholderPng } from '../../server/core/placeholderImage';
 import { readUpload } from '../../server/core/uploads';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedCarColors, seedCarModels, seedCarTypes } from '../../server/seed/vehicles';
-import { chooseFile, openApp, useStack } from '../support';
-
-type Logged = { seq: number; rootFields: string[]; variables: Record<string, unknown> };
+import { chooseFile, lastLogSeq, loggedOperations, openApp, until, useStack } from '../support';
 
 const HOME = 'ride & delivery requests';
 const HERE = { latitude: 43.6453, longitude: -79.3806 };
@@ -79,19 +77,8 @@ async function resubmit(page: Page, carId: string) {
 
 describe('the vehicle wizard', () => {
   const stack = useStack();
-  const lastSeq = async () => (await stack.control.get<Logged[]>('log')).at(-1)?.seq ?? 0;
-  const logged = async (since: number, field?: string) =>
-    (await stack.control.get<Logged[]>(`log?since=${since}`)).filter(
-      (entry) => !field || entry.rootFields.includes(field),
-    );
-  const eventually = async (check: () => Promise<boolean> | boolean, what: string) => {
-    for (let attempt = 0; attempt < 100; attempt++) {
-      if (await check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  };
-
+  const lastSeq = () => lastLogSeq(stack);
+  const logged = (since: number, field?: string) => loggedOperations(stack, { since, field });
   it('adds a vehicle through the three steps, and back from the list goes home', async () => {
     const { page, context, consoleErrors } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
     await openGarage(page);
@@ -294,7 +281,7 @@ describe('the vehicle wizard', () => {
     await openGarage(page);
     let since = await lastSeq();
     await resubmit(page, READY_DEFAULT);
-    await eventually(async () => (await logged(since, 'getCarStatus')).length >= 2, 'the home told');
+    await until(async () => (await logged(since, 'getCarStatus')).length >= 2, 'the home told');
     let calls = await logged(since);
     const [update] = calls.filter((entry) => entry.rootFields.includes('updateCar'));
     assert.equal(update.variables.id, READY_DEFAULT);
@@ -306,16 +293,16 @@ describe('the vehicle wizard', () => {
 
     // Online: offline with the others, then online again with one position.
     await page.getByRole('switch').click();
-    await eventually(() => defaultCar().isOnline === true, 'online');
+    await until(() => defaultCar().isOnline === true, 'online');
     await openGarage(page);
     since = await lastSeq();
     await resubmit(page, READY_DEFAULT);
-    await eventually(async () => (await logged(since, 'setOnlineCar')).length > 0, 'online again');
+    await until(async () => (await logged(since, 'setOnlineCar')).length > 0, 'online again');
     calls = await logged(since);
     const order = (field: string) => calls.findIndex((entry) => entry.rootFields.includes(field));
     assert.ok(order('updateCar') < order('setAllCarsOffline'));
     assert.ok(order('setAllCarsOffline') < order('setOnlineCar'));
-    await eventually(() => defaultCar().isOnline === true, 'the vehicle online again');
+    await until(() => defaultCar().isOnline === true, 'the vehicle online again');
     await page.getByRole('button', { name: 'back' }).click();
     await page.getByText(HOME, { exact: true }).waitFor();
     await page.getByRole('switch', { checked: true }).waitFor();
@@ -337,7 +324,7 @@ describe('the vehicle wizard', () => {
     await page.getByRole('button', { name: 'next' }).click();
     const since = await lastSeq();
     await page.getByRole('button', { name: 'edit vehicle' }).click();
-    await eventually(async () => (await logged(since, 'updateCar')).length > 0, 'the update');
+    await until(async () => (await logged(since, 'updateCar')).length > 0, 'the update');
     const [{ variables }] = await logged(since, 'updateCar');
     assert.equal(variables.id, FLEET_BIKE);
     assert.equal('insurance' in variables, false);

@@ -3,13 +3,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../server/core/placeholderImage';
 import { seedDriverIds } from '../../server/seed/drivers';
-import { chooseFile, openApp, readStore, useStack, waitForStore } from '../support';
+import {
+  chooseFile,
+  lastLogSeq,
+  loggedOperations,
+  openApp,
+  readStore,
+  useStack,
+  waitForStore,
+} from '../support';
 
-type Logged = {
-  rootFields: string[];
-  multipart: boolean;
-  variables: Record<string, unknown>;
-};
 type DeviceWindow = { __device: { links: { opened(): string[] } } };
 type Form = Record<string, unknown> & { drivingLicence: Record<string, unknown> };
 
@@ -147,23 +150,21 @@ describe('identity verification', () => {
     assert.deepEqual(await shownDates(), ['', canadianShown]);
     assert.ok((await form(page)).drivingLicence.expireDate);
 
-    const since = (await stack.control.get<{ seq: number }[]>('log')).at(-1)?.seq ?? 0;
+    const since = await lastLogSeq(stack);
     await page.getByRole('button', { name: 'confirm' }).click();
     await page.getByText(WAITING).waitFor();
     await page
       .getByText('your document has 6 months of expiration please update them as soon as posible')
       .waitFor();
 
-    const log = await stack.control.get<Logged[]>('log');
+    const log = await loggedOperations(stack);
     const uploads = log.filter((entry) => entry.rootFields.includes('uploadFile'));
     assert.ok(uploads.length >= 6);
     for (const entry of uploads) {
       assert.equal(entry.multipart, true);
       assert.equal(entry.variables.dirname, 'verificationRequests');
     }
-    const [sent] = (await stack.control.get<Logged[]>(`log?since=${since}`)).filter((entry) =>
-      entry.rootFields.includes('driverVerificationRequest'),
-    );
+    const [sent] = await loggedOperations(stack, { since, field: 'driverVerificationRequest' });
     const variables = sent.variables as Form;
     assert.deepEqual(Object.keys(variables).sort(), [
       'address',
