@@ -74,7 +74,8 @@ describe('ImageChoose', () => {
 
 it.each([
   [{ loaded: 0, total: 2000 }, 0],
-  [{ loaded: 999, total: 2000 }, 50],
+  [{ loaded: 999, total: 2000 }, 49],
+  [{ loaded: 1999, total: 2000 }, 99],
   [{ loaded: 2500, total: 2000 }, 100],
   [{ loaded: 300, total: 0 }, 0],
 ])('an upload at %p is %i per cent', (progress, percent) => {

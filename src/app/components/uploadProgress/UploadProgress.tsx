@@ -40,6 +40,6 @@ export function UploadProgress({ percent, testID }: UploadProgressProps) {
 export const wholeUploadPercent = (loaded: number, total: number): number =>
   total > 0 ? Math.min(100, Math.max(0, Math.floor((loaded * 100) / total))) : 0;
 
-// The per cent of an upload's progress record; nothing is known of a body of unknown size.
+// The same for an upload's progress record.
 export const uploadPercent = ({ loaded, total }: UploadProgressRecord): number =>
-  total > 0 ? Math.min(100, Math.round((loaded / total) * 100)) : 0;
+  wholeUploadPercent(loaded, total);
