@@ -14,13 +14,7 @@ export const loadedRequestLayer = (): RequestLayer | null => layer.current();
 
 // Fetched ahead while the page is idle (`prefetchWhenIdle`, beside the scene areas); a failure is
 // left for the first request to report.
-export const requestLayerAhead = {
-  prefetch: (): Promise<void> =>
-    layer.get().then(
-      () => undefined,
-      () => undefined,
-    ),
-};
+export const requestLayerAhead = { prefetch: layer.prefetch };
 
 // Runs a call with the request layer. A layer that cannot be fetched (a dropped connection, an
 // old page after a new deployment) ends as a failed record like any unreachable server, and the

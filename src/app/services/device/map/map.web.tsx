@@ -52,12 +52,7 @@ export function mapViewOver(load: () => Promise<{ MapView: ComponentType<MapView
     );
   }
 
-  const prefetch = (): Promise<void> =>
-    file.get().then(
-      () => undefined,
-      () => undefined,
-    );
-  return { MapView, prefetch };
+  return { MapView, prefetch: file.prefetch };
 }
 
 // leaflet is in a file of its own: the trip screens of both runs draw maps, and a library two
