@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { mapTileUrl } from '../../../config/settings';
 import { fitPadding } from './fitPadding';
 import { installLeafletFrame } from './leafletFrame';
-import type { LatLng, MapFitOptions, MapRegion, MapViewProps } from './map';
+import type { LatLng, MapFitOptions, MapRegion, MapViewProps, MarkerKind } from './map';
 import {
   drawableMarkers,
   drawablePoints,
@@ -19,20 +19,14 @@ import { markTilesUnreachable, tilesReachable } from './tiles';
 const MAX_ZOOM = 18;
 const BACKGROUND = '#E8ECEF';
 
-const icons = {
-  origin: L.icon({
-    iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg('origin'))}`,
+const pinIcon = (kind: MarkerKind) =>
+  L.icon({
+    iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg(kind))}`,
     iconSize: [PIN_WIDTH, PIN_HEIGHT],
     iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT - 1],
-    className: 'map-pin map-pin-origin',
-  }),
-  destination: L.icon({
-    iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg('destination'))}`,
-    iconSize: [PIN_WIDTH, PIN_HEIGHT],
-    iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT - 1],
-    className: 'map-pin map-pin-destination',
-  }),
-};
+    className: `map-pin map-pin-${kind}`,
+  });
+const icons: Record<MarkerKind, L.Icon> = { origin: pinIcon('origin'), destination: pinIcon('destination') };
 
 const toLeaflet = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
 
