@@ -1,8 +1,8 @@
+import { isPlainRecord } from '../../../config/helpers/deepEqual';
 import type { RequestOptions } from '../ClientRequest';
 import type { GqlDocument } from '../document';
 import { withRequestLayer } from '../requestLayer';
 import type { RequestResult } from '../RequestResult';
-import { isPlainRecord } from '../upload/uploadFiles';
 
 export type Variables = Record<string, unknown>;
 

@@ -1,8 +1,6 @@
 import { isPlainRecord } from '../../../config/helpers/deepEqual';
 import type { UploadFile } from '../records';
 
-export { isPlainRecord };
-
 // An upload file is a plain record of a device location, a file name and a mime type.
 export const isUploadFile = (value: unknown): value is UploadFile =>
   isPlainRecord(value) &&
