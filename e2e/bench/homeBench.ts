@@ -12,6 +12,7 @@
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { closeBrowser, openApp, startStack, type Stack } from '../support';
+import { heapUsed } from './heap';
 import { cardTimes, startClocks } from './pushClocks';
 
 const LISTED = 50;
@@ -25,14 +26,6 @@ async function cardGone(page: Page, id: string): Promise<void> {
     timeout: 5000,
     polling: 5,
   });
-}
-
-export async function heapUsed(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  for (let i = 0; i < 3; i += 1) await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await session.detach();
-  return usedSize;
 }
 
 const percentile = (sorted: number[], p: number) =>

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { openApp, type Stack } from '../support';
-import { heapUsed } from './homeBench';
+import { heapUsed } from './heap';
 
 const RIDES = Number(process.env.BENCH_RIDES ?? 20);
 // Over the first rides the engine keeps compiling the screens' code to faster forms, which the

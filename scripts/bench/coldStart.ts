@@ -2,6 +2,7 @@
 // the awaited first screen was painted, which scripts had been fetched by then, and the JS heap
 // once the page has settled.
 import type { Browser } from 'playwright-core';
+import { heapUsed } from '../../e2e/bench/heap';
 
 export interface ColdStart {
   fcpMs: number;
@@ -64,10 +65,7 @@ export async function coldStart(browser: Browser, target: ColdStartTarget): Prom
       return { screenMs: w.__screenAt!, scripts: w.__scripts ?? [], fcpMs: fcp };
     });
     await page.waitForTimeout(500);
-    const session = await context.newCDPSession(page);
-    for (let i = 0; i < 3; i += 1) await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { fcpMs, screenMs, scripts, heapBytes: usedSize };
+    return { fcpMs, screenMs, scripts, heapBytes: await heapUsed(page) };
   } finally {
     await context.close();
   }
