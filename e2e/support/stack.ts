@@ -1,26 +1,14 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { after, before, beforeEach } from 'node:test';
-import { extname, join, normalize } from 'node:path';
+import { extname, join } from 'node:path';
 import { registerPage, startBackend } from '../../server/core/server';
 import { schema } from '../../server/schema';
 import '../../server/seed';
 import { controlClient } from '../../server/testing/controlClient';
 import { closeBrowser } from './browser';
 import { E2E_DIST, E2E_PORT } from './config';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.mp3': 'audio/mpeg',
-  '.ico': 'image/x-icon',
-};
+import { contentTypeOf, exportFileFor } from './exportFiles';
 
 let staticRegistered = false;
 
@@ -47,12 +35,9 @@ function serveBundle() {
   staticRegistered = true;
   registerPage((req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    const relative = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(E2E_DIST, relative);
-    if (!file.startsWith(E2E_DIST)) return false;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(E2E_DIST, 'index.html');
-    if (!existsSync(file)) return false;
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const file = exportFileFor(E2E_DIST, url.pathname);
+    if (!file) return false;
+    res.writeHead(200, { 'content-type': contentTypeOf(file) });
     res.end(bundleFile(file));
     return true;
   });
