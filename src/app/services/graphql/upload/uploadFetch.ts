@@ -38,19 +38,25 @@ function setHeaders(request: XMLHttpRequest, headers: HeadersInit | undefined): 
 export const TIMED_OUT_MESSAGE = 'The server did not answer in time';
 
 // A stalled call (a server that stops mid-answer, a link the device never reports as dropped)
-// ends as a network failure once it has gone `timeoutMs` without news; `touch` restarts the wait.
-function stallTimer(onExpire: () => void) {
+// is aborted once it has gone `timeoutMs` without news; `touch` restarts the wait, and `expired`
+// tells that abort from the caller's own, so it ends as a network failure.
+function stallTimer(abort: () => void) {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let expired = false;
   const touch = () => {
     clearTimeout(timer);
-    timer = setTimeout(onExpire, requestLimits.timeoutMs);
+    timer = setTimeout(() => {
+      expired = true;
+      abort();
+    }, requestLimits.timeoutMs);
   };
   const stop = () => clearTimeout(timer);
   touch();
-  return { touch, stop };
+  return { touch, stop, expired: () => expired };
 }
 
 const timedOut = () => new TypeError(TIMED_OUT_MESSAGE);
+const aborted = () => Object.assign(new Error('The request was aborted'), { name: 'AbortError' });
 
 // fetch cannot report how much of a request body has gone out; XMLHttpRequest can.
 export function xhrFetch(url: string, options: FetchOptions = {}): Promise<AnswerLike> {
@@ -58,11 +64,7 @@ export function xhrFetch(url: string, options: FetchOptions = {}): Promise<Answe
     const request = new XMLHttpRequest();
     const { signal, onUploadProgress } = options;
     const abort = () => request.abort();
-    let expired = false;
-    const timer = stallTimer(() => {
-      expired = true;
-      request.abort();
-    });
+    const timer = stallTimer(abort);
     const finish = () => {
       timer.stop();
       signal?.removeEventListener('abort', abort);
@@ -99,9 +101,7 @@ export function xhrFetch(url: string, options: FetchOptions = {}): Promise<Answe
     };
     request.onabort = () => {
       finish();
-      reject(
-        expired ? timedOut() : Object.assign(new Error('The request was aborted'), { name: 'AbortError' }),
-      );
+      reject(timer.expired() ? timedOut() : aborted());
     };
     if (signal?.aborted) return request.abort();
     signal?.addEventListener('abort', abort);
@@ -114,11 +114,7 @@ async function timedFetch(url: string, options: FetchOptions): Promise<AnswerLik
   const controller = new AbortController();
   const { signal } = options;
   const abort = () => controller.abort();
-  let expired = false;
-  const timer = stallTimer(() => {
-    expired = true;
-    controller.abort();
-  });
+  const timer = stallTimer(abort);
   if (signal?.aborted) controller.abort();
   signal?.addEventListener('abort', abort);
   try {
@@ -133,7 +129,7 @@ async function timedFetch(url: string, options: FetchOptions): Promise<AnswerLik
       text: async () => body,
     };
   } catch (error) {
-    throw expired ? timedOut() : error;
+    throw timer.expired() ? timedOut() : error;
   } finally {
     timer.stop();
     signal?.removeEventListener('abort', abort);
