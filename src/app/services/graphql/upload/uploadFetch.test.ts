@@ -15,16 +15,20 @@ class SlowUpload {
   responseURL = '';
   responseText = '{"data":{}}';
   aborted = false;
+  sent = false;
   constructor() {
     SlowUpload.last = this;
   }
   open() {}
   setRequestHeader() {}
-  send() {}
+  send() {
+    this.sent = true;
+  }
   getAllResponseHeaders = () => 'content-type: application/json';
+  // As in a browser, only a request that was sent reports its abort.
   abort() {
     this.aborted = true;
-    this.onabort?.();
+    if (this.sent) this.onabort?.();
   }
 }
 
@@ -58,5 +62,17 @@ describe('the time limit of an upload', () => {
     jest.advanceTimersByTime(1000);
     await expect(answer).rejects.toThrow(TIMED_OUT_MESSAGE);
     expect(SlowUpload.last.aborted).toBe(true);
+  });
+
+  it('ends at once, sending nothing, when its caller had already given it up', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const answer = xhrFetch('http://backend/graphql', {
+      signal: controller.signal,
+      onUploadProgress: () => undefined,
+    });
+    await expect(answer).rejects.toMatchObject({ name: 'AbortError' });
+    expect(SlowUpload.last.sent).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

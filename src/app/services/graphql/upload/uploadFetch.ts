@@ -103,7 +103,11 @@ export function xhrFetch(url: string, options: FetchOptions = {}): Promise<Answe
       finish();
       reject(timer.expired() ? timedOut() : aborted());
     };
-    if (signal?.aborted) return request.abort();
+    // A request never sent has no abort event to end it.
+    if (signal?.aborted) {
+      finish();
+      return reject(aborted());
+    }
     signal?.addEventListener('abort', abort);
     request.send((options.body ?? null) as XMLHttpRequestBodyInit | null);
   });
