@@ -17,8 +17,6 @@ export const UNREADABLE_SIGN_UP = 'your account could not be created, please try
 
 // Creates the account for the phone whose code was confirmed (parameter `phoneNumber`) and signs in.
 export class CompletingProfileContainer extends SheetContainer<CompletingProfileState> {
-  private sending = false;
-
   constructor(props: ContainerProps) {
     super(props);
     this.state = { ...initialProfileState };
@@ -45,24 +43,15 @@ export class CompletingProfileContainer extends SheetContainer<CompletingProfile
     password: string,
     referrerCode: string,
   ): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
-    this.setState({ isLoading: true });
-    // Without a messaging token the account is still made; pushes start with the next token refresh.
-    const fcm = await getPushNotificationService()
-      .getPushNotificationToken()
-      .catch(() => '');
-    const phoneNumber = String(this.props.navigationParams?.phoneNumber ?? '');
-    const result = await driverSignUpMutation(
-      fullName,
-      email,
-      phoneNumber,
-      password,
-      fcm ?? '',
-      referrerCode,
-    );
-    this.sending = false;
-    this.setState({ isLoading: false });
+    const result = await this.whileBusy('isLoading', async () => {
+      // Without a messaging token the account is still made; pushes start with the next token refresh.
+      const fcm = await getPushNotificationService()
+        .getPushNotificationToken()
+        .catch(() => '');
+      const phoneNumber = String(this.props.navigationParams?.phoneNumber ?? '');
+      return driverSignUpMutation(fullName, email, phoneNumber, password, fcm ?? '', referrerCode);
+    });
+    if (!result) return;
     this.props.fetchResultHandler(
       result,
       signedOutHandlers({

@@ -9,9 +9,6 @@ import { SheetContainer } from '../SheetContainer';
 
 // The first step of a sign-up: a code to the driver's phone, then the code screen.
 export class CreateAccountWithPhoneContainer extends SheetContainer<CreateAccountState> {
-  // Set at once, before the state draws the button busy, so a second tap sends nothing.
-  private sending = false;
-
   constructor(props: ContainerProps) {
     super(props);
     this.state = { ...initialCreateAccountState };
@@ -25,12 +22,8 @@ export class CreateAccountWithPhoneContainer extends SheetContainer<CreateAccoun
   };
 
   fetchPhoneVerificationCode = async (phoneNumber: string): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
-    this.setState({ isLoading: true });
-    const result = await getDriverPhoneSignUpCodeMutation(phoneNumber);
-    this.sending = false;
-    this.setState({ isLoading: false });
+    const result = await this.whileBusy('isLoading', () => getDriverPhoneSignUpCodeMutation(phoneNumber));
+    if (!result) return;
     this.props.fetchResultHandler(
       result,
       signedOutHandlers({

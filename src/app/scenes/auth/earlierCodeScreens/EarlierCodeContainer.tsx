@@ -15,7 +15,6 @@ import type { EarlierCodeState } from './EarlierCodeView';
 // sign-up, `expireTime`. They send what the code screen's sign-up and phone-recovery kinds send.
 abstract class EarlierCodeContainer extends SheetContainer<EarlierCodeState> {
   private readonly kind: CodeKind;
-  private sending = false;
 
   constructor(props: ContainerProps, kindParams: NavigationParams, expireTime: unknown) {
     super(props);
@@ -43,12 +42,8 @@ abstract class EarlierCodeContainer extends SheetContainer<EarlierCodeState> {
     });
 
   private async send(request: () => Promise<RequestResult>, onOk: (result: RequestResult) => void) {
-    if (this.sending) return;
-    this.sending = true;
-    this.setState({ isLoading: true });
-    const result = await request();
-    this.sending = false;
-    this.setState({ isLoading: false });
+    const result = await this.whileBusy('isLoading', request);
+    if (!result) return;
     this.props.fetchResultHandler(
       result,
       signedOutHandlers({

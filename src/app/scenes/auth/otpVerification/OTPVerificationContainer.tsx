@@ -3,7 +3,7 @@ import { hasNoServerAnswer } from '../../../services/graphql/errorResolver';
 import type { RequestResult } from '../../../services/graphql/RequestResult';
 import { updateUser } from '../../../services/storage/userStorage';
 import { signedOutHandlers } from '../signedOutRequests';
-import { codeKind, codeLifetime, type BusyFlag, type CodeKind } from './verificationKinds';
+import { codeKind, codeLifetime, type CodeKind } from './verificationKinds';
 import { initialOTPState, type OTPState } from './OTPVerificationView';
 import { SheetContainer } from '../SheetContainer';
 
@@ -20,9 +20,6 @@ export const UNREADABLE_CHECK = 'the code could not be checked, please try again
 //   driver's present number), `newPhoneNumber` (shown), `expireTime` optional; a right code stores
 //   the confirmed number and replaces this screen with PhoneNumberConfirmed ({newPhoneNumber}).
 export class OTPVerificationContainer extends SheetContainer<OTPState> {
-  // Set at once, before the state draws a button busy, so that a second tap sends nothing.
-  private readonly inFlight = new Set<BusyFlag>();
-
   constructor(props: ContainerProps) {
     super(props);
     this.state = { ...initialOTPState, expireTime: codeLifetime(props.navigationParams?.expireTime) };
@@ -44,10 +41,9 @@ export class OTPVerificationContainer extends SheetContainer<OTPState> {
 
   onSendPressed = async (code: string): Promise<void> => {
     const kind = this.kind();
-    if (!kind || this.inFlight.has('isLoading')) return;
-    this.setBusy('isLoading', true);
-    const result = await kind.check(code);
-    this.setBusy('isLoading', false);
+    if (!kind) return;
+    const result = await this.whileBusy('isLoading', () => kind.check(code));
+    if (!result) return;
     this.props.fetchResultHandler(
       result,
       this.handlers(kind, {
@@ -78,14 +74,12 @@ export class OTPVerificationContainer extends SheetContainer<OTPState> {
   // Starts the resend and returns at once: true when it went out.
   onResendPressed = (): boolean => {
     const kind = this.kind();
-    if (!kind || this.inFlight.has(kind.resendBusy)) return false;
-    this.setBusy(kind.resendBusy, true);
-    void kind.resend().then((result) => this.resent(kind, result));
+    if (!kind || this.isBusy(kind.resendBusy)) return false;
+    void this.whileBusy(kind.resendBusy, kind.resend).then((result) => result && this.resent(kind, result));
     return true;
   };
 
   private resent(kind: CodeKind, result: RequestResult): void {
-    this.setBusy(kind.resendBusy, false);
     this.props.fetchResultHandler(
       result,
       this.handlers(kind, {
@@ -96,12 +90,6 @@ export class OTPVerificationContainer extends SheetContainer<OTPState> {
         onNotOk: () => this.openModal('error', result.message ?? ''),
       }),
     );
-  }
-
-  private setBusy(flag: BusyFlag, busy: boolean): void {
-    if (busy) this.inFlight.add(flag);
-    else this.inFlight.delete(flag);
-    this.setState({ [flag]: busy } as Pick<OTPState, BusyFlag>);
   }
 
   // A new try clears the wrong-code state.

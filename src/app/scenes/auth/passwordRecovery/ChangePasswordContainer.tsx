@@ -9,8 +9,6 @@ import { SheetContainer } from '../SheetContainer';
 // The last step of a recovery: parameters `phoneChangePasswordCode` and `phoneNumber` (the number
 // or e-mail address the code went to); a changed password goes back to the log-in screen.
 export class ChangePasswordContainer extends SheetContainer<ChangePasswordState> {
-  private sending = false;
-
   constructor(props: ContainerProps) {
     super(props);
     this.state = { ...initialRecoveryState, passwordsError: '' };
@@ -33,20 +31,19 @@ export class ChangePasswordContainer extends SheetContainer<ChangePasswordState>
     password: string,
     phoneChangePasswordCode: string,
   ): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
-    this.setState({ isLoading: true });
-    const result = await driverChangePasswordMutation(emailOrPhoneNumber, password, phoneChangePasswordCode);
-    this.sending = false;
+    const result = await this.whileBusy('isLoading', () =>
+      driverChangePasswordMutation(emailOrPhoneNumber, password, phoneChangePasswordCode),
+    );
+    if (!result) return;
     this.props.fetchResultHandler(
       result,
       signedOutHandlers({
         onOk: () => {
-          this.setState({ isLoading: false, responseMessage: 'OK' });
+          this.setState({ responseMessage: 'OK' });
           this.props.goBack({ sceneName: Routes.Auth.Login });
         },
         onNotOk: () => {
-          this.setState({ isLoading: false, responseMessage: result.message ?? '' });
+          this.setState({ responseMessage: result.message ?? '' });
           this.openModal('error', result.message ?? '');
         },
       }),

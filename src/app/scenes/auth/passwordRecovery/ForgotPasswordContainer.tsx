@@ -13,8 +13,6 @@ import { SheetContainer } from '../SheetContainer';
 
 // The first step of a password recovery: a code to the driver's e-mail address or phone.
 export class ForgotPasswordContainer extends SheetContainer<ForgotPasswordState> {
-  private sending = false;
-
   constructor(props: ContainerProps) {
     super(props);
     this.state = { ...initialRecoveryState, emailOrPhoneNumberError: '' };
@@ -39,23 +37,20 @@ export class ForgotPasswordContainer extends SheetContainer<ForgotPasswordState>
     address: string,
     type: RecoveryMethod,
   ): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.setState({ isLoading: true });
-    const result = await send();
-    this.sending = false;
+    const result = await this.whileBusy('isLoading', send);
+    if (!result) return;
     this.props.fetchResultHandler(
       result,
       signedOutHandlers({
         onOk: () => {
-          this.setState({ isLoading: false, responseMessage: '' });
+          this.setState({ responseMessage: '' });
           this.props.goTo(Routes.Auth.OTPVerification, {
             type: RouteType.PUSH,
             params: { verificationType: VerificationType.CHANGE_PASSWORD, phoneNumber: address, type },
           });
         },
         onNotOk: () => {
-          this.setState({ isLoading: false, responseMessage: result.message ?? '' });
+          this.setState({ responseMessage: result.message ?? '' });
           this.openModal('error', result.message ?? '');
         },
       }),

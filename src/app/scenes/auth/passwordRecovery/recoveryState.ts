@@ -1,18 +1,12 @@
-export interface RecoveryState {
+import { closedSheet, type SheetState } from '../SheetContainer';
+
+export interface RecoveryState extends SheetState {
+  // The last answer's outcome; never shown.
   responseMessage: string;
   isLoading: boolean;
-  modalVisible: boolean;
-  modalHeader: string;
-  modalBody: string;
 }
 
-export const initialRecoveryState: RecoveryState = {
-  responseMessage: '',
-  isLoading: false,
-  modalVisible: false,
-  modalHeader: '',
-  modalBody: '',
-};
+export const initialRecoveryState: RecoveryState = { ...closedSheet, responseMessage: '', isLoading: false };
 
 export interface ForgotPasswordState extends RecoveryState {
   emailOrPhoneNumberError: string;
