@@ -1,22 +1,18 @@
 import { Routes, RouteType } from '../../../framework/navigation/routes';
-import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { linking, type UrlRegistration } from '../../../services/device/links/linking';
 import { requestNewVerificationEmail } from '../../../services/graphql/graphqlServices';
+import { closedSheet, SheetContainer, type SheetState } from '../SheetContainer';
 import { isVerifyEmailLink } from './verifyEmailLink';
 
-export interface WaitingToVerifyEmailState {
-  modalVisible: boolean;
-  modalHeader: string;
-  modalBody: string;
-}
+export type WaitingToVerifyEmailState = SheetState;
 
-export class WaitingToVerifyEmailContainer extends BaseContainer<WaitingToVerifyEmailState> {
+export class WaitingToVerifyEmailContainer extends SheetContainer<WaitingToVerifyEmailState> {
   private urlListener: UrlRegistration | null = null;
 
   constructor(props: ContainerProps) {
     super(props);
-    this.state = { modalVisible: false, modalHeader: '', modalBody: '' };
+    this.state = { ...closedSheet };
   }
 
   // Listens while the screen exists, also under the change screen.
@@ -49,11 +45,6 @@ export class WaitingToVerifyEmailContainer extends BaseContainer<WaitingToVerify
 
   goToChangeEmail = (): void =>
     this.props.goTo(Routes.Auth.ChangeEmail, { params: { openModal: this.openModal } });
-
-  openModal = (modalHeader: string, modalBody: string): void =>
-    this.setState({ modalVisible: true, modalHeader, modalBody });
-
-  closeModal = (): void => this.setState({ modalVisible: false });
 
   getProps() {
     return {

@@ -1,23 +1,20 @@
 import type { TripType } from '../../../config/helpers/enums';
 import { Routes } from '../../../framework/navigation/routes';
-import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { ConversationAndSendMessageMutation } from '../../../services/graphql/operations/conversation';
 import { getHelps, getTripReceiptForDriver } from '../../../services/graphql/operations/history';
 import { createCall } from '../../../services/graphql/operations/tripSupport';
 import type { DriverReceipt, Help, Trip } from '../../../services/graphql/records';
+import { closedSheet, SheetContainer, type SheetState } from '../../auth/SheetContainer';
 import { dialNumber, type CallVariables } from '../../tripRun/callNumber';
 import { OnePress } from '../onePress';
 import { openInPlace } from '../openInPlace';
 import { tripObjectMessage } from './tripObjectMessage';
 
-export interface HistoryDetailsState {
+export interface HistoryDetailsState extends SheetState {
   item: Trip;
   Receipt: DriverReceipt;
   help: Help;
-  modalVisible: boolean;
-  modalHeader: string;
-  modalBody: string;
 }
 
 const tripOf = (props: ContainerProps): Trip => {
@@ -27,7 +24,7 @@ const tripOf = (props: ContainerProps): Trip => {
 
 // One trip of the history: its details, the driver's receipt and help about it. A subclass names
 // the trip type, loads its help entry and opens its send-message screen.
-export class HistoryDetailsBaseContainer extends BaseContainer<HistoryDetailsState> {
+export class HistoryDetailsBaseContainer extends SheetContainer<HistoryDetailsState> {
   private closed = false;
   private readonly once = new OnePress();
 
@@ -37,9 +34,7 @@ export class HistoryDetailsBaseContainer extends BaseContainer<HistoryDetailsSta
       item: tripOf(props),
       Receipt: {},
       help: { description: '' },
-      modalVisible: false,
-      modalHeader: '',
-      modalBody: '',
+      ...closedSheet,
     };
   }
 
@@ -127,11 +122,6 @@ export class HistoryDetailsBaseContainer extends BaseContainer<HistoryDetailsSta
         onNotOk: () => this.openModal('error', result.message ?? ''),
       });
     });
-
-  openModal = (header: string, body: string): void =>
-    this.setState({ modalVisible: true, modalHeader: header, modalBody: body });
-
-  closeModal = (): void => this.setState({ modalVisible: false });
 
   getProps(): Record<string, unknown> {
     return {
