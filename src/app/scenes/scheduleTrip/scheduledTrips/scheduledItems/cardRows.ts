@@ -94,8 +94,26 @@ export function deliveryOptionRows(trip: Trip, timePattern = RESERVED_TIME): Det
 
 export const parcelHeading = (index: number): string => `${index + 1}st parcel`;
 
+// How the size and count rows read: the scheduled cards give units, the history bare values.
+export interface ParcelWording {
+  weightTitle: string;
+  weight: (name: string) => string;
+  volume: (name: string) => string;
+  count: (count: string) => string;
+}
+
+const CARD_WORDING: ParcelWording = {
+  weightTitle: "total parcels' weight:",
+  weight: (name) => `${name} lbs`,
+  volume: (name) => `${name} in3`,
+  count: (count) => `${count} parcel(s)`,
+};
+
 // The detail rows of one drop-off; rows that stand side by side come as one group.
-export function parcelDetailGroups(destination: ParcelDestination): DetailsRow[][] {
+export function parcelDetailGroups(
+  destination: ParcelDestination,
+  wording: ParcelWording = CARD_WORDING,
+): DetailsRow[][] {
   const info = destination.parcelsInfo;
   const groups: DetailsRow[][] = [
     [{ title: 'parcel description:', detailsBottom: text(info?.ParcelsDescription) }],
@@ -103,24 +121,20 @@ export function parcelDetailGroups(destination: ParcelDestination): DetailsRow[]
   if (info) {
     const sizes: DetailsRow[] = [];
     if (info.parcelsWeight)
-      sizes.push({ title: "total parcels' weight:", detailsBottom: `${text(info.parcelsWeight.name)} lbs` });
+      sizes.push({
+        title: wording.weightTitle,
+        detailsBottom: wording.weight(text(info.parcelsWeight.name)),
+      });
     if (info.parcelsVolume)
-      sizes.push({ title: "parcel's volume:", detailsBottom: `${text(info.parcelsVolume.name)} in3` });
+      sizes.push({ title: "parcel's volume:", detailsBottom: wording.volume(text(info.parcelsVolume.name)) });
     if (sizes.length) groups.push(sizes);
     const counts: DetailsRow[] = [];
     if (nonZero(info.numberOfParcels))
-      counts.push({ title: 'number of parcels:', detailsBottom: `${text(info.numberOfParcels)} parcel(s)` });
+      counts.push({ title: 'number of parcels:', detailsBottom: wording.count(text(info.numberOfParcels)) });
     if (nonZero(info.parcelsValue))
       counts.push({ title: "parcel's value:", detailsBottom: text(info.parcelsValue) });
     if (counts.length) groups.push(counts);
   }
-  groups.push(...partyGroups(destination));
-  return groups;
-}
-
-// The receiver and, when someone else ordered, the sender of one drop-off, each a group of its own.
-export function partyGroups(destination: ParcelDestination): DetailsRow[][] {
-  const groups: DetailsRow[][] = [];
   const receiver = destination.receiverInfo;
   if (present(receiver?.fullName)) {
     groups.push([
