@@ -141,7 +141,6 @@ export class HomeContainer extends HomeBaseContainer {
   private async startDispatch(): Promise<void> {
     if (this.closed || this.dispatching) return;
     this.dispatching = true;
-    this.listen(HomeKeys.requests, this.onDriverRequest);
     await this.startWatchingPosition();
     if (this.closed) return;
     this.listen(HomeKeys.acceptedByOther, () => undefined);
