@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '../../config/helpers';
 import type { Trip, TripPoint } from '../../services/graphql/records';
 import { sortedDestinations } from '../tripRun/mapPoints';
 
@@ -31,12 +31,10 @@ export const addressText = (point: TripPoint | null | undefined): string =>
 export const shownDestinations = (trip: Trip | null | undefined): TripPoint[] =>
   sortedDestinations(trip).filter((point) => point.order !== -1);
 
-// Device local time; a date the server left out or garbled shows as nothing.
-export function localDate(date: unknown, pattern: string): string {
-  if (typeof date !== 'string' && typeof date !== 'number') return '';
-  const value = dayjs(date);
-  return value.isValid() ? value.format(pattern) : '';
-}
+// Device local time; a date the server left out or garbled shows as nothing, as does one that is
+// neither text nor a number (dayjs would read `true` as 1970).
+export const localDate = (date: unknown, pattern: string): string =>
+  typeof date === 'string' || typeof date === 'number' ? formatDate(date, pattern) : '';
 
 // "$", the price exactly as the server gives it, " CAD"; nothing in between when it is absent.
 export const historyPrice = (price: unknown): string =>
