@@ -4,7 +4,7 @@
 // is store-connected, and draws TripRouteMap and PassengerMessageModal.
 export { RunScreenContainer, initialRunState, runTripId, type RunScreenState } from './RunScreenContainer';
 export { runScreenKeys, RunScreenSuffix, type RunScreenKeys } from './runKeys';
-export { chatMessageOf, ownTripUpdate, tripEnding } from './tripEvents';
+export { chatMessageOf, ownTripUpdate, tripEnding, tripStateOf } from './tripEvents';
 export { clockInitialSeconds, getTimeDifferenceInSecond, type TimePoint } from './time';
 export { fitOptionsFor, mapFitOptions } from './mapFitOptions';
 export {

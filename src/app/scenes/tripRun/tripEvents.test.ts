@@ -1,4 +1,5 @@
-import { chatMessageOf, ownTripUpdate, tripEnding } from './tripEvents';
+import { TripState } from '../../config/helpers';
+import { chatMessageOf, ownTripUpdate, tripEnding, tripStateOf } from './tripEvents';
 
 const update = (trip: unknown) => ({ data: { updateTrip: trip } });
 
@@ -40,5 +41,17 @@ describe('chat events', () => {
     ['a completion', { complete: true }, null],
   ])('%s', (_case, event, message) => {
     expect(chatMessageOf(event)).toBe(message);
+  });
+});
+
+describe('a record’s state', () => {
+  it.each([
+    ['ACCEPTED', TripState.ACCEPTED],
+    ['DESTINATION', TripState.DESTINATION],
+    ['RESERVED', null],
+    ['accepted', null],
+    [42, null],
+  ])('%p reads as %p', (state, expected) => {
+    expect(tripStateOf(state)).toBe(expected);
   });
 });

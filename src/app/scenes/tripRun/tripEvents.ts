@@ -1,3 +1,4 @@
+import { TripState } from '../../config/helpers';
 import type { Trip } from '../../services/graphql/records';
 
 // Reading the run screens' subscription events ({data}, {error} or {complete}).
@@ -37,3 +38,9 @@ export function tripEnding(trip: Trip): 'destination' | 'canceled' | null {
     return 'canceled';
   return null;
 }
+
+const STATES = Object.values(TripState) as string[];
+
+// A record's state through `TripState`; anything outside its four values is none.
+export const tripStateOf = (state: unknown): TripState | null =>
+  typeof state === 'string' && STATES.includes(state) ? (state as TripState) : null;

@@ -15,9 +15,10 @@ import {
   RunScreenSuffix,
   runTripId,
   toMapPoint,
+  tripStateOf,
   type MapPoint,
 } from '../../tripRun';
-import { normaliseDeliveryTrip, runEndOf, tripStateOf } from '../run/dropOffs';
+import { normaliseDeliveryTrip, runEndOf } from '../run/dropOffs';
 import type { ConfirmStartLocationState } from './types';
 
 // The delivery from its acceptance to the pick-up: arrival at the pick-up point, the waiting

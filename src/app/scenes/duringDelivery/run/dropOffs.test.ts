@@ -1,4 +1,3 @@
-import { TripState } from '../../../config/helpers';
 import type { Trip } from '../../../services/graphql/records';
 import {
   dropOffAt,
@@ -8,8 +7,8 @@ import {
   pickUpControl,
   runEndOf,
   runLocations,
-  tripStateOf,
 } from './dropOffs';
+import { tripStateOf } from '../../tripRun/tripEvents';
 
 const point = (order: number, address: string) => ({
   coordinates: [order, 40 + order] as [number, number],
@@ -110,11 +109,6 @@ describe('pick-up', () => {
     [undefined, 'start'],
   ])('a trip in state %p shows the %s control', (state, control) => {
     expect(pickUpControl(tripStateOf(state))).toBe(control);
-  });
-
-  it('maps only the known trip states', () => {
-    expect(tripStateOf('DESTINATION')).toBe(TripState.DESTINATION);
-    expect(tripStateOf('RESERVED')).toBeNull();
   });
 });
 

@@ -81,11 +81,6 @@ export function dropOffControl(
   return 'delivered';
 }
 
-const STATES = Object.values(TripState) as string[];
-
-export const tripStateOf = (state: unknown): TripState | null =>
-  typeof state === 'string' && STATES.includes(state) ? (state as TripState) : null;
-
 export type RunEnd = 'delivered' | 'cancelled';
 
 // Any ended trip leaves the run screens: delivered to the receipt, ended otherwise to the home.

@@ -18,8 +18,8 @@ import {
   sortedDestinations,
   tripEnding,
   tripMapPoints,
+  tripStateOf,
 } from '../../tripRun';
-import { asTripState } from './pickUpButton';
 import type { StartingLocationState } from './types';
 
 // The ride's pick-up: arrival at the starting point, the passenger's waiting clock, the start of
@@ -100,7 +100,7 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
       originLatLon,
       destinationsLatLon,
       currentDestination: originLatLon,
-      tripState: asTripState(trip.state),
+      tripState: tripStateOf(trip.state),
       isLoadingTrip: false,
     });
   }
@@ -138,7 +138,7 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
         onOk: () => {
           updateRideStaticTime({ startTime: new Date() });
           const state = result.data?.carArrivedAtStartingPoint?.state;
-          this.update({ tripState: asTripState(state) });
+          this.update({ tripState: tripStateOf(state) });
         },
         onNotOk: () => this.props.alert(result.message ?? ''),
       });

@@ -1,5 +1,6 @@
 import { TripState } from '../../../config/helpers';
-import { asTripState, pickUpButton } from './pickUpButton';
+import { tripStateOf } from '../../tripRun/tripEvents';
+import { pickUpButton } from './pickUpButton';
 
 describe('the pick-up screen’s main button', () => {
   it.each([
@@ -12,22 +13,10 @@ describe('the pick-up screen’s main button', () => {
     ['a state outside the four (a cancellation not yet ended)', false, 'PASSENGER_CANCELED', 'startRide'],
     ['no state at all', false, undefined, 'startRide'],
   ] as const)('%s', (_case, loading, state, button) => {
-    expect(pickUpButton(loading, asTripState(state), state)).toBe(button);
+    expect(pickUpButton(loading, tripStateOf(state), state)).toBe(button);
   });
 
   it('follows the arrival’s reply over the record’s reserved state', () => {
     expect(pickUpButton(false, TripState.ARRIVED, 'RESERVED')).toBe('startRide');
-  });
-});
-
-describe('a record’s state', () => {
-  it.each([
-    ['ACCEPTED', TripState.ACCEPTED],
-    ['DESTINATION', TripState.DESTINATION],
-    ['RESERVED', null],
-    ['accepted', null],
-    [42, null],
-  ])('%p reads as %p', (state, expected) => {
-    expect(asTripState(state)).toBe(expected);
   });
 });

@@ -17,9 +17,3 @@ export function pickUpButton(
 }
 
 const RESERVED = 'RESERVED';
-
-const STATES = Object.values(TripState) as string[];
-
-// A record's state through `TripState`; anything outside its four values is none.
-export const asTripState = (state: unknown): TripState | null =>
-  typeof state === 'string' && STATES.includes(state) ? (state as TripState) : null;
