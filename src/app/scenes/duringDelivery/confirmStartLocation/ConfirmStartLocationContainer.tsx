@@ -16,7 +16,7 @@ import {
   runTripId,
   toMapPoint,
   tripStateOf,
-  type MapPoint,
+  tripMapPoints,
 } from '../../tripRun';
 import { normaliseDeliveryTrip, runEndOf } from '../run/dropOffs';
 import type { ConfirmStartLocationState } from './types';
@@ -36,8 +36,8 @@ export class ConfirmStartLocationContainer extends RunScreenContainer<ConfirmSta
       cancelReasons: null,
       isLoadingCancelReasons: false,
       tripVersion: 0,
-      origin: null,
-      destinationPoints: [],
+      originLatLon: null,
+      destinationsLatLon: [],
     };
   }
 
@@ -79,10 +79,7 @@ export class ConfirmStartLocationContainer extends RunScreenContainer<ConfirmSta
     const trip = normaliseDeliveryTrip(record);
     this.update({
       trip,
-      origin: toMapPoint(trip.origin),
-      destinationPoints: trip.destinations
-        .map((stop) => toMapPoint(stop))
-        .filter((point): point is MapPoint => point !== null),
+      ...tripMapPoints(trip),
       tripVersion: ++this.version,
     });
     return trip;

@@ -60,8 +60,8 @@ export function ConfirmStartLocationView({
       <TripRouteMap
         testID="trip-map"
         style={styles.map}
-        origin={state.origin}
-        destinations={state.destinationPoints}
+        origin={state.originLatLon}
+        destinations={state.destinationsLatLon}
         fitKey={String(state.tripVersion)}
       />
       <View style={styles.panel}>

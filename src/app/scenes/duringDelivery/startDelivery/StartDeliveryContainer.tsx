@@ -13,7 +13,7 @@ import {
   RunScreenSuffix,
   runTripId,
   toMapPoint,
-  type MapPoint,
+  tripMapPoints,
 } from '../../tripRun';
 import {
   dropOffAt,
@@ -43,8 +43,8 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
       trip: { destinations: [] },
       currentDestinationNumber: this.index,
       locations: [],
-      origin: null,
-      destinationPoints: [],
+      originLatLon: null,
+      destinationsLatLon: [],
     };
   }
 
@@ -85,10 +85,7 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
       currentDestinationNumber: this.index,
       currentDestination: toMapPoint(trip.destinations[this.index]),
       locations: runLocations(trip),
-      origin: toMapPoint(trip.origin),
-      destinationPoints: trip.destinations
-        .map((stop) => toMapPoint(stop))
-        .filter((point): point is MapPoint => point !== null),
+      ...tripMapPoints(trip),
     });
   }
 

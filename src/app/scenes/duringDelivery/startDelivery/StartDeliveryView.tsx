@@ -54,8 +54,8 @@ export function StartDeliveryView({
       <TripRouteMap
         testID="trip-map"
         style={styles.map}
-        origin={state.origin}
-        destinations={state.destinationPoints}
+        origin={state.originLatLon}
+        destinations={state.destinationsLatLon}
         fitTo={leg.length ? leg : undefined}
         fitKey={String(index)}
       />

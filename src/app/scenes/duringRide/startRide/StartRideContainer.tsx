@@ -14,14 +14,13 @@ import {
   tripMapPoints,
   type MapPoint,
   type RunScreenState,
+  type TripMapPoints,
 } from '../../tripRun';
 import { holdPeriod, initialDestinationOrder } from './rideLegs';
 
-export interface StartRideState extends RunScreenState {
+export interface StartRideState extends RunScreenState, TripMapPoints {
   // The `order` of the destination being driven to.
   destinationOrder: number;
-  originLatLon: MapPoint | null;
-  destinationsLatLon: MapPoint[];
   // The pick-up point, then the destinations in ascending `order`.
   locations: MapPoint[];
   destinations: TripPoint[];

@@ -1,10 +1,8 @@
 import type { CancelReason, TripPoint } from '../../../services/graphql/records';
-import type { MapPoint, RunScreenState } from '../../tripRun';
+import type { RunScreenState, TripMapPoints } from '../../tripRun';
 
-export interface StartingLocationState extends RunScreenState {
+export interface StartingLocationState extends RunScreenState, TripMapPoints {
   cancelReason: CancelReason[];
-  originLatLon: MapPoint | null;
-  destinationsLatLon: MapPoint[];
   // The stops in ascending `order`, for the address list.
   destinations: TripPoint[];
 }
