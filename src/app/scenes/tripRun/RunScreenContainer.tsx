@@ -1,7 +1,8 @@
 import { deepEqual, type TripState } from '../../config/helpers';
 import { BaseContainer } from '../../framework/scene/BaseContainer';
 import type { GoToOptions } from '../../framework/navigation/navigation';
-import type { ContainerProps } from '../../framework/scene/types';
+import { RouteType } from '../../framework/navigation/routes';
+import type { ContainerProps, NavigationParams } from '../../framework/scene/types';
 import { eventBus } from '../../services/events/eventBus';
 import type { Position } from '../../services/device/location/Location';
 import {
@@ -76,9 +77,9 @@ type Handlers = { onOk?: (result: RequestResult) => void; onNotOk?: () => void }
  * A subclass gives `keys` and turns records into state in `onTripLoaded` and `onTripUpdate` (called
  * only with updates of its own trip, already merged over the loaded record). It hands the view
  * `callNumber`, `closeMessageModal` and `closeModal` (see `runHandlers`), and runs each action
- * through `runOnce` so that a second press while its request runs sends nothing. It moves on with
- * `leave`, after which nothing else of the screen runs, so that an end announced twice (the reply
- * and a trip update) opens the next screen once.
+ * through `runOnce` so that a second press while its request runs sends nothing. It opens screens
+ * over itself with `pushOver` and moves on with `leave`, after which nothing else of the screen
+ * runs, so that an end announced twice (the reply and a trip update) opens the next screen once.
  */
 export abstract class RunScreenContainer<S extends RunScreenState> extends BaseContainer<S> {
   protected abstract readonly keys: RunScreenKeys;
@@ -213,6 +214,11 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
     if (this.closed) return;
     this.closed = true;
     this.props.goTo(routeKey, options);
+  }
+
+  // Opens a screen over this one, which stays open underneath.
+  protected pushOver(routeKey: string, params: NavigationParams): void {
+    if (!this.closed) this.props.goTo(routeKey, { type: RouteType.PUSH, params });
   }
 
   // Runs `action` unless the same action is still running: one press, one request.

@@ -151,11 +151,6 @@ export class ConfirmStartLocationContainer extends RunScreenContainer<ConfirmSta
     );
   };
 
-  goToDeliveryOptions = (): void => {
-    if (this.closed) return;
-    this.props.goTo(Routes.DuringDelivery.DeliveryOptions, {
-      type: RouteType.PUSH,
-      params: { tripId: this.tripId },
-    });
-  };
+  goToDeliveryOptions = (): void =>
+    this.pushOver(Routes.DuringDelivery.DeliveryOptions, { tripId: this.tripId });
 }

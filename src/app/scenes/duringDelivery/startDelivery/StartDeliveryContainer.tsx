@@ -129,11 +129,8 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
 
   goToGetSignature = (): void => {
     const dropOff = dropOffAt(this.held, this.index);
-    if (this.closed || !dropOff) return;
-    this.props.goTo(Routes.DuringDelivery.Signature, {
-      type: RouteType.PUSH,
-      params: { tripId: this.tripId, order: dropOff.order },
-    });
+    if (dropOff)
+      this.pushOver(Routes.DuringDelivery.Signature, { tripId: this.tripId, order: dropOff.order });
   };
 
   goToNextDestination = (): void => {
@@ -154,11 +151,6 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
     });
   };
 
-  goToDeliveryOptions = (): void => {
-    if (this.closed) return;
-    this.props.goTo(Routes.DuringDelivery.DeliveryOptions, {
-      type: RouteType.PUSH,
-      params: { tripId: this.tripId },
-    });
-  };
+  goToDeliveryOptions = (): void =>
+    this.pushOver(Routes.DuringDelivery.DeliveryOptions, { tripId: this.tripId });
 }

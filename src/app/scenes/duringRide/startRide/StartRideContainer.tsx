@@ -175,11 +175,6 @@ export class StartRideContainer extends RunScreenContainer<StartRideState> {
     });
   };
 
-  goToRideOptions = (): void => {
-    if (this.closed) return;
-    this.props.goTo(Routes.DuringDelivery.DeliveryOptions, {
-      type: RouteType.PUSH,
-      params: { tripId: this.state.tripId },
-    });
-  };
+  goToRideOptions = (): void =>
+    this.pushOver(Routes.DuringDelivery.DeliveryOptions, { tripId: this.state.tripId });
 }

@@ -175,19 +175,12 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
 
   // --- the screens pushed over this one ------------------------------------------------------
 
-  goToRideOptions = (): void => {
-    if (this.closed) return;
-    this.props.goTo(Routes.DuringDelivery.DeliveryOptions, {
-      type: RouteType.PUSH,
-      params: { tripId: this.state.tripId },
-    });
-  };
+  goToRideOptions = (): void =>
+    this.pushOver(Routes.DuringDelivery.DeliveryOptions, { tripId: this.state.tripId });
 
-  goToSendMessage = (): void => {
-    if (this.closed) return;
-    this.props.goTo(Routes.DuringRide.MessageToDriver, {
-      type: RouteType.PUSH,
-      params: { tripId: this.state.tripId, receiverId: this.trip.passenger },
+  goToSendMessage = (): void =>
+    this.pushOver(Routes.DuringRide.MessageToDriver, {
+      tripId: this.state.tripId,
+      receiverId: this.trip.passenger,
     });
-  };
 }
