@@ -1,17 +1,11 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { AddressItem, Icon, ReceiptSummary, type ReceiptRow } from '../../components';
+import { AddressItem, Icon, ReceiptSummary } from '../../components';
 import type { StyleTable } from '../../framework/scene/types';
 import type { Trip } from '../../services/graphql/records';
 import { sortedDestinations, tripMapPoints } from './mapPoints';
+import type { TripReceiptFigures } from './receiptFigures';
 import { TripRouteMap } from './TripRouteMap';
-
-export interface TripReceiptFigures {
-  SliderList: ReceiptRow[];
-  SubTotal: number;
-  HST: number;
-  DriverTotal: number;
-}
 
 export interface TripReceiptBodyProps {
   trip: Trip;

@@ -1,29 +1,20 @@
-import { receiptRows, type ReceiptRow } from '../../../components';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { getDriverReceiptQuery } from '../../../services/graphql/graphqlServices';
 import type { Trip } from '../../../services/graphql/records';
+import {
+  emptyReceiptFigures,
+  endedTripParam,
+  receiptFigures,
+  type TripReceiptFigures,
+} from '../../tripRun/receiptFigures';
 
-export interface DeliveryEndedState {
-  SliderList: ReceiptRow[];
-  SubTotal: number;
-  HST: number;
-  DriverTotal: number;
+export interface DeliveryEndedState extends TripReceiptFigures {
   modalVisible: boolean;
   modalHeader: string;
   modalBody: string;
 }
-
-export const initialDeliveryEndedState = (): DeliveryEndedState => ({
-  SliderList: [],
-  SubTotal: 0,
-  HST: 0,
-  DriverTotal: 0,
-  modalVisible: false,
-  modalHeader: '',
-  modalBody: '',
-});
 
 // The end of a delivery: its route and the driver's receipt, and the way back to the home.
 export class DeliveryEndedContainer extends BaseContainer<DeliveryEndedState> {
@@ -31,7 +22,7 @@ export class DeliveryEndedContainer extends BaseContainer<DeliveryEndedState> {
 
   constructor(props: ContainerProps) {
     super(props);
-    this.state = initialDeliveryEndedState();
+    this.state = { ...emptyReceiptFigures(), modalVisible: false, modalHeader: '', modalBody: '' };
   }
 
   componentDidMount() {
@@ -43,19 +34,14 @@ export class DeliveryEndedContainer extends BaseContainer<DeliveryEndedState> {
   }
 
   private get trip(): Trip {
-    const trip = this.props.navigationParams?.trip;
-    return trip && typeof trip === 'object' ? (trip as Trip) : {};
+    return endedTripParam(this.props.navigationParams);
   }
 
   getDriverReceipt = async (): Promise<void> => {
-    const result = await getDriverReceiptQuery(String(this.trip._id ?? ''));
+    const result = await getDriverReceiptQuery(this.trip._id ?? '');
     if (this.closed) return;
     this.props.fetchResultHandler(result, {
-      onOk: () => {
-        const receipt = result.data?.getTripReceiptForDriver;
-        const total = Number(receipt?.driverTotalPrice);
-        this.setState({ SliderList: receiptRows(receipt), DriverTotal: Number.isFinite(total) ? total : 0 });
-      },
+      onOk: () => this.setState(receiptFigures(result.data?.getTripReceiptForDriver)),
       onNotOk: () => this.openModal(this.props.getTranslation('error'), result.message ?? ''),
     });
   };

@@ -2,16 +2,16 @@ import { updateRide } from '../../../config/store/accessors/tripState';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
-import { receiptRows, type ReceiptRow } from '../../../components';
 import { getDriverReceiptQuery } from '../../../services/graphql/graphqlServices';
 import type { Trip } from '../../../services/graphql/records';
+import {
+  emptyReceiptFigures,
+  endedTripParam,
+  receiptFigures,
+  type TripReceiptFigures,
+} from '../../tripRun/receiptFigures';
 
-export interface EndRideState {
-  SliderList: ReceiptRow[];
-  SubTotal: number;
-  HST: number;
-  DriverTotal: number;
-}
+export type EndRideState = TripReceiptFigures;
 
 // The ride's receipt, opened with the ended trip as `trip`.
 export class EndRideContainer extends BaseContainer<EndRideState> {
@@ -19,12 +19,11 @@ export class EndRideContainer extends BaseContainer<EndRideState> {
 
   constructor(props: ContainerProps) {
     super(props);
-    this.state = { SliderList: [], SubTotal: 0, HST: 0, DriverTotal: 0 };
+    this.state = emptyReceiptFigures();
   }
 
   private get trip(): Trip {
-    const trip = this.props.navigationParams?.trip;
-    return trip && typeof trip === 'object' ? (trip as Trip) : {};
+    return endedTripParam(this.props.navigationParams);
   }
 
   componentDidMount(): void {
@@ -39,14 +38,7 @@ export class EndRideContainer extends BaseContainer<EndRideState> {
     const result = await getDriverReceiptQuery(this.trip._id ?? '');
     if (this.closed) return;
     this.props.fetchResultHandler(result, {
-      onOk: () => {
-        const receipt = result.data?.getTripReceiptForDriver;
-        const total = receipt?.driverTotalPrice;
-        this.setState({
-          SliderList: receiptRows(receipt),
-          DriverTotal: typeof total === 'number' && Number.isFinite(total) ? total : 0,
-        });
-      },
+      onOk: () => this.setState(receiptFigures(result.data?.getTripReceiptForDriver)),
       onNotOk: () => this.props.alert(result.message ?? ''),
     });
   };
