@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Sheet, SheetHeader } from '../../components';
+import { sheetStyles } from '../../components/modals/styles';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import {
   actions,
@@ -18,14 +19,8 @@ export interface ModalNavigationProps {
 }
 
 const style = {
-  bottom: { justifyContent: 'flex-end', margin: 0 },
-  panel: {
-    height: '250h',
-    backgroundColor: '#FFFFFF',
-    paddingLeft: '24w',
-    paddingRight: '24w',
-    paddingTop: '20h',
-  },
+  bottom: sheetStyles.bottom,
+  panel: { ...sheetStyles.panel, height: '250h', paddingTop: '20h' },
   title: { flex: 1, color: '#3A3838', font: { size: '20f', weight: 'ExtraBold' } },
   close: { fontSize: '15i', color: '#3A3838' },
   apps: { marginTop: '28h', justifyContent: 'flex-start' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Sheet, SheetHeader, Text } from '../../components';
+import { sheetStyles } from '../../components/modals/styles';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import { PersonIcon } from './PersonIcon';
 
@@ -17,14 +18,8 @@ export interface PassengerMessageModalProps {
 }
 
 const style = {
-  bottom: { justifyContent: 'flex-end', margin: 0 },
-  panel: {
-    height: '339h',
-    backgroundColor: '#FFFFFF',
-    paddingLeft: '24w',
-    paddingRight: '24w',
-    paddingTop: '20h',
-  },
+  bottom: sheetStyles.bottom,
+  panel: { ...sheetStyles.panel, height: '339h', paddingTop: '20h' },
   header: { flex: 1, color: '#3A3838', font: { size: '24f', weight: 'ExtraBold' } },
   close: { fontSize: '15i', color: '#3A3838' },
   senderRow: { flexDirection: 'row', alignItems: 'center', marginTop: '18h' },
