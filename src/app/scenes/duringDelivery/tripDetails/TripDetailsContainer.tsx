@@ -1,11 +1,11 @@
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { getTripByIdQuery } from '../../../services/graphql/graphqlServices';
-import { prepareTrip, type PreparedTrip } from './tripDetailsRows';
+import { normaliseDeliveryTrip, type DeliveryTrip } from '../run/dropOffs';
 
 export interface TripDetailsState {
   isLoading: boolean;
-  data?: PreparedTrip;
+  data?: DeliveryTrip;
   modalVisible: boolean;
   modalHeader: string;
   modalBody: string;
@@ -38,7 +38,8 @@ export class TripDetailsContainer extends DuringTripBaseContainer<TripDetailsSta
     this.props.fetchResultHandler(result, {
       onOk: () => {
         const trip = result.data?.getTrip;
-        if (trip && typeof trip === 'object') this.setState({ data: prepareTrip(trip), isLoading: false });
+        if (trip && typeof trip === 'object')
+          this.setState({ data: normaliseDeliveryTrip(trip), isLoading: false });
         else this.failed('the trip could not be read, please try again');
       },
       onNotOk: () => this.failed(result.message ?? ''),

@@ -4,7 +4,7 @@ import type { MapViewProps } from '../../../services/device/map/map';
 import type { ViewProps } from '../../../framework/scene/types';
 import type { TripDetailsState } from './TripDetailsContainer';
 import { TripDetailsView } from './TripDetailsView';
-import { prepareTrip } from './tripDetailsRows';
+import { normaliseDeliveryTrip } from '../run/dropOffs';
 
 // The map's own module does not load here: a stand-in records what the screen hands it.
 const drawn: MapViewProps[] = [];
@@ -15,7 +15,7 @@ jest.mock('../../../services/device/map/map', () => ({
   },
 }));
 
-const trip = prepareTrip({
+const trip = normaliseDeliveryTrip({
   tripType: 'RIDE',
   driverTotalPrice: 12.5,
   origin: { coordinates: [-79.4, 43.6], address: 'A' },

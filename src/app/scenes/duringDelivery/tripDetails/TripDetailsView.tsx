@@ -4,8 +4,9 @@ import { AddressItem, Icon, ModalMessage, ReqDetailsItem, Spinner, Text } from '
 import type { ViewProps } from '../../../framework/scene/types';
 import type { MapFitOptions, MapRegion } from '../../../services/device/map/map';
 import type { ParcelDestination } from '../../../services/graphql/records';
-import { toMapPoint, type MapPoint } from '../../tripRun/mapPoints';
+import { tripMapPoints } from '../../tripRun/mapPoints';
 import { TripRouteMap } from '../../tripRun/TripRouteMap';
+import type { DeliveryTrip } from '../run/dropOffs';
 import type { TripDetailsState } from './TripDetailsContainer';
 import {
   deliveryOptionRows,
@@ -13,7 +14,6 @@ import {
   parcelSectionTitle,
   rideOptionRows,
   type DetailRow,
-  type PreparedTrip,
 } from './tripDetailsRows';
 
 type TripDetailsViewProps = ViewProps<TripDetailsState, { closeModal: () => void }>;
@@ -67,7 +67,7 @@ function RidePanel({
   t,
   price,
 }: {
-  trip: PreparedTrip;
+  trip: DeliveryTrip;
   styles: Styles;
   t: (s: string) => string;
   price: React.ReactNode;
@@ -137,7 +137,7 @@ function DeliveryDetails({
   t,
   price,
 }: {
-  trip: PreparedTrip;
+  trip: DeliveryTrip;
   styles: Styles;
   t: (s: string) => string;
   price: React.ReactNode;
@@ -186,8 +186,7 @@ export function TripDetailsView({ styles, getTranslation: t, state, closeModal }
   );
   if (state.isLoading) return <Spinner size="large" style={styles.spinner} />;
   if (!trip) return <View style={styles.container}>{sheet}</View>;
-  const origin = toMapPoint(trip.origin);
-  const stops = trip.destinations.map(toMapPoint).filter((point): point is MapPoint => point !== null);
+  const { originLatLon, destinationsLatLon } = tripMapPoints(trip);
   const price = <Text style={styles.price}>{`$${trip.driverTotalPrice ?? ''}CAD`}</Text>;
   return (
     <View style={styles.container}>
@@ -195,8 +194,8 @@ export function TripDetailsView({ styles, getTranslation: t, state, closeModal }
         <TripRouteMap
           testID="details-map"
           style={styles.map}
-          origin={origin}
-          destinations={stops}
+          origin={originLatLon}
+          destinations={destinationsLatLon}
           still
           initialRegion={DETAILS_MAP_REGION}
           fitOptions={DETAILS_MAP_FIT}

@@ -3,7 +3,6 @@ import {
   deliveryOptionRows,
   parcelRows,
   parcelSectionTitle,
-  prepareTrip,
   rideOptionRows,
   waitingTimeText,
 } from './tripDetailsRows';
@@ -11,23 +10,6 @@ import {
 const titles = (rows: { title: string }[]) => rows.map((item) => item.title);
 
 describe('the trip details', () => {
-  it('drop destinations of order -1 and list the rest in ascending order, located', () => {
-    const trip: Trip = {
-      origin: { coordinates: [-79.4, 43.6], address: 'A' },
-      destinations: [
-        { order: 2, coordinates: [-79.2, 43.8], address: 'C' },
-        { order: -1, coordinates: [0, 0], address: 'hidden' },
-        { order: 1, coordinates: [-79.3, 43.7], address: 'B' },
-      ],
-    };
-    const prepared = prepareTrip(trip);
-    expect(prepared.destinations.map((stop) => [stop.address, stop.latitude, stop.longitude])).toEqual([
-      ['B', 43.7, -79.3],
-      ['C', 43.8, -79.2],
-    ]);
-    expect(prepared.origin).toMatchObject({ latitude: 43.6, longitude: -79.4 });
-  });
-
   it.each([
     [45, '0 hours and 45 minutes'],
     [60, '1 hours and 0 minutes'],

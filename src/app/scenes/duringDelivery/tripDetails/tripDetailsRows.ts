@@ -1,28 +1,8 @@
 import dayjs from 'dayjs';
 import type { ReqDetailsItemProps } from '../../../components';
-import type { ParcelDestination, Trip, TripPoint } from '../../../services/graphql/records';
+import type { ParcelDestination, Trip } from '../../../services/graphql/records';
 
 export type DetailRow = ReqDetailsItemProps;
-
-type Located = TripPoint & { latitude?: number; longitude?: number };
-export type PreparedTrip = Omit<Trip, 'origin' | 'destinations'> & {
-  origin?: Located;
-  destinations: Located[];
-};
-
-const located = (point: TripPoint): Located => {
-  const [longitude, latitude] = Array.isArray(point.coordinates) ? point.coordinates : [];
-  return { ...point, latitude, longitude };
-};
-
-// The destinations that count (order -1 is none), located and in ascending order.
-export function prepareTrip(trip: Trip): PreparedTrip {
-  const destinations = (Array.isArray(trip.destinations) ? trip.destinations : [])
-    .filter((point): point is TripPoint => !!point && typeof point === 'object' && point.order !== -1)
-    .map(located)
-    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-  return { ...trip, origin: trip.origin ? located(trip.origin) : undefined, destinations };
-}
 
 // "0 hours and 30 minutes"; 0 minutes read "0 minutes".
 export function waitingTimeText(minutes: number): string {
