@@ -120,8 +120,8 @@ export class SignatureContainer extends BaseContainer<SignatureState> {
     let url: string | null = null;
     if (this.closed) return url;
     this.props.fetchResultHandler(result, {
-      onOk: ({ data }) => {
-        const stored = (data as { uploadFile?: { url?: unknown } } | undefined)?.uploadFile?.url;
+      onOk: () => {
+        const stored = result.data?.uploadFile?.url;
         url = typeof stored === 'string' && stored ? stored : null;
       },
     });
