@@ -60,18 +60,16 @@ const Rows = ({ rows }: { rows: DetailRow[] }) => (
   </>
 );
 
-// The ride's options slide open under the price line.
-function RidePanel({
-  trip,
-  styles,
-  t,
-  price,
-}: {
+// What the ride's and the delivery's details below the addresses are given.
+interface PanelProps {
   trip: DeliveryTrip;
   styles: Styles;
   t: (s: string) => string;
   price: React.ReactNode;
-}) {
+}
+
+// The ride's options slide open under the price line.
+function RidePanel({ trip, styles, t, price }: PanelProps) {
   const height = useRef(new Animated.Value(PANEL_CLOSED)).current;
   const [open, setOpen] = useState(false);
   const [optionsHeight, setOptionsHeight] = useState(0);
@@ -131,17 +129,7 @@ function ParcelSection({
   );
 }
 
-function DeliveryDetails({
-  trip,
-  styles,
-  t,
-  price,
-}: {
-  trip: DeliveryTrip;
-  styles: Styles;
-  t: (s: string) => string;
-  price: React.ReactNode;
-}) {
+function DeliveryDetails({ trip, styles, t, price }: PanelProps) {
   const [open, setOpen] = useState(false);
   const [section, setSection] = useState<number | null>(null);
   const parcels = Array.isArray(trip.parcelDestinations) ? trip.parcelDestinations : [];
