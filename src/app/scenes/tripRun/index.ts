@@ -1,7 +1,7 @@
 // What the four run screens (ride pick-up and on board, delivery pick-up and drop-offs) share.
 // A screen: extends RunScreenContainer with its keys (runScreenKeys(RunScreenSuffix.x)), is made
-// with getCustomViewGenerator({ headerComponent: customHeader }) and getHeaderProps: runHeaderProps,
-// is store-connected, and draws TripRouteMap and PassengerMessageModal.
+// with createRunScene (the trip header, store-connected), and draws TripRouteMap and
+// PassengerMessageModal.
 export { RunScreenContainer, initialRunState, runTripId, type RunScreenState } from './RunScreenContainer';
 export { runScreenKeys, RunScreenSuffix, type RunScreenKeys } from './runKeys';
 export { chatMessageOf, ownTripUpdate, tripEnding, tripStateOf } from './tripEvents';
@@ -17,7 +17,7 @@ export {
 export { dialNumber, PHONE_NOT_AVAILABLE, type CallVariables } from './callNumber';
 export { PassengerMessageModal, type PassengerMessageModalProps } from './PassengerMessageModal';
 export { PersonIcon } from './PersonIcon';
-export { customHeader, runHeaderProps, TripHeader } from './customHeader';
+export { createRunScene } from './runScene';
 export { ModalNavigation, NAVIGATION_SHEET_TITLE } from './ModalNavigation';
 export { TripRouteMap, type TripRouteMapProps } from './TripRouteMap';
 export { ClockBar, type ClockBarProps } from './ClockBar';
