@@ -5,14 +5,9 @@ import { log } from '../../../config/debug';
 let probe: Promise<boolean> | null = null;
 let probedUrl = '';
 
-export function tileUrlOf(template: string, { x = 0, y = 0, z = 0 } = {}): string {
-  return template
-    .replace('{s}', 'a')
-    .replace('{z}', String(z))
-    .replace('{x}', String(x))
-    .replace('{y}', String(y))
-    .replace('{r}', '');
-}
+// The one tile of zoom level 0, which every tile server has.
+const firstTileUrl = (template: string): string =>
+  template.replace('{s}', 'a').replace('{z}', '0').replace('{x}', '0').replace('{y}', '0').replace('{r}', '');
 
 export function tilesReachable(template: string): Promise<boolean> {
   if (!template) return Promise.resolve(false);
@@ -25,7 +20,7 @@ export function tilesReachable(template: string): Promise<boolean> {
       log('map tiles unreachable', template);
       resolve(false);
     };
-    image.src = tileUrlOf(template);
+    image.src = firstTileUrl(template);
   });
   return probe;
 }
