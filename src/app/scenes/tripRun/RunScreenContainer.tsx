@@ -236,15 +236,23 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
     return this.running.has(name);
   }
 
+  // Requests under way that show the spinner: `isLoading` holds until the last of them ends.
+  protected pending = 0;
+
+  protected setPending(delta: 1 | -1): void {
+    this.pending = Math.max(0, this.pending + delta);
+    this.update({ isLoading: this.pending > 0 } as Partial<S>);
+  }
+
   // A driver's step: the spinner while its request runs, the backend's message if it fails.
   protected async sendStep<R extends RequestResult>(
     send: () => Promise<R>,
     onOk: (result: R) => void,
   ): Promise<void> {
-    this.update({ isLoading: true } as Partial<S>);
+    this.setPending(1);
     const result = await send();
     if (this.closed) return;
-    this.update({ isLoading: false } as Partial<S>);
+    this.setPending(-1);
     this.handle(result, { onOk: () => onOk(result), onNotOk: () => this.props.alert(result.message ?? '') });
   }
 

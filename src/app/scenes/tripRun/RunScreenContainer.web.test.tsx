@@ -135,6 +135,21 @@ describe('calling', () => {
   });
 });
 
+it('keeps the spinner until the last of two overlapping steps has answered', async () => {
+  const { screen } = await openProbe();
+  const answers: ((result: { ok: boolean }) => void)[] = [];
+  const answer = () => new Promise<{ ok: boolean }>((resolve) => answers.push(resolve));
+  act(() => {
+    void screen.current!.step(answer());
+    void screen.current!.step(answer());
+  });
+  expect(shown('busy')).toHaveLength(1);
+  await act(async () => answers[0]({ ok: true }));
+  expect(shown('busy')).toHaveLength(1);
+  await act(async () => answers[1]({ ok: true }));
+  expect(shown('busy')).toHaveLength(0);
+});
+
 it('closes its watch, subscriptions and listeners, and ignores whatever comes later', async () => {
   const { screen, close } = await openProbe();
   const probe = screen.current!;

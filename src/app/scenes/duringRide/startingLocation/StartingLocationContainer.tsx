@@ -27,8 +27,6 @@ import type { StartingLocationState } from './types';
 export class StartingLocationContainer extends RunScreenContainer<StartingLocationState> {
   protected readonly keys = runScreenKeys(RunScreenSuffix.rideStartingLocation);
   state: StartingLocationState;
-  // Requests under way that keep the main button disabled (the reasons and the driver's actions).
-  private loading = 0;
 
   constructor(props: ContainerProps) {
     super(props);
@@ -107,16 +105,11 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
 
   // --- requests ------------------------------------------------------------------------------
 
-  private setLoading(delta: 1 | -1): void {
-    this.loading = Math.max(0, this.loading + delta);
-    this.update({ isLoading: this.loading > 0 });
-  }
-
   private async getCancelReasons(): Promise<void> {
-    this.setLoading(1);
+    this.setPending(1);
     const result = await getCanceledTripReasonQuery({ type: TripType.RIDE });
     if (this.closed) return;
-    this.setLoading(-1);
+    this.setPending(-1);
     this.handle(result, {
       onOk: () => {
         const reasons = result.data?.getCanceledTripReasons;
@@ -129,48 +122,35 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
   // The arrival and the start share the main button: one of them at a time, and none while any
   // of the screen's requests runs (the reasons loading, a cancellation).
   arrivedAtStartingPoint = (): void => {
-    if (this.loading > 0) return;
-    void this.runOnce('main', async () => {
-      this.setLoading(1);
-      const result = await arrivedAtStartPointMutation(this.state.tripId);
-      if (this.closed) return;
-      this.handle(result, {
-        onOk: () => {
+    if (this.pending > 0) return;
+    void this.runOnce('main', () =>
+      this.sendStep(
+        () => arrivedAtStartPointMutation(this.state.tripId),
+        (result) => {
           updateRideStaticTime({ startTime: new Date() });
-          const state = result.data?.carArrivedAtStartingPoint?.state;
-          this.update({ tripState: tripStateOf(state) });
+          this.update({ tripState: tripStateOf(result.data?.carArrivedAtStartingPoint?.state) });
         },
-        onNotOk: () => this.props.alert(result.message ?? ''),
-      });
-      this.setLoading(-1);
-    });
+      ),
+    );
   };
 
   startTrip = (): void => {
-    if (this.loading > 0) return;
-    void this.runOnce('main', async () => {
-      this.setLoading(1);
-      const result = await startTripMutation(this.state.tripId);
-      if (this.closed) return;
-      this.setLoading(-1);
-      this.handle(result, {
-        onOk: () => this.rideStarted(),
-        onNotOk: () => this.props.alert(result.message ?? ''),
-      });
-    });
+    if (this.pending > 0) return;
+    void this.runOnce('main', () =>
+      this.sendStep(
+        () => startTripMutation(this.state.tripId),
+        () => this.rideStarted(),
+      ),
+    );
   };
 
   cancelRide = (reasonId: string): void => {
-    void this.runOnce('cancel', async () => {
-      this.setLoading(1);
-      const result = await cancelTripByDriverMutation({ tripId: this.state.tripId, reasonId });
-      if (this.closed) return;
-      this.setLoading(-1);
-      this.handle(result, {
-        onOk: () => this.leave(Routes.Base.Drawer, { type: RouteType.RESET }),
-        onNotOk: () => this.props.alert(result.message ?? ''),
-      });
-    });
+    void this.runOnce('cancel', () =>
+      this.sendStep(
+        () => cancelTripByDriverMutation({ tripId: this.state.tripId, reasonId }),
+        () => this.leave(Routes.Base.Drawer, { type: RouteType.RESET }),
+      ),
+    );
   };
 
   // --- the screens pushed over this one ------------------------------------------------------

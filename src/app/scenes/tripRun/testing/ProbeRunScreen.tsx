@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../../../components';
 import type { Trip } from '../../../services/graphql/records';
+import type { RequestResult } from '../../../services/graphql/RequestResult';
 import { initialRunState, runTripId, RunScreenContainer, type RunScreenState } from '../RunScreenContainer';
 import { runScreenKeys } from '../runKeys';
 import type { ContainerProps } from '../../../framework/scene/types';
@@ -23,6 +24,13 @@ export class ProbeRunScreen extends RunScreenContainer<RunScreenState> {
     return this.runHandlers();
   }
 
+  // A driver's step whose request the test answers.
+  step = (answer: Promise<RequestResult>): Promise<void> =>
+    this.sendStep(
+      () => answer,
+      () => undefined,
+    );
+
   protected onTripLoaded(trip: Trip): void {
     this.seen.push(trip);
     this.update({ trip, isLoadingTrip: false });
@@ -38,6 +46,7 @@ export function ProbeRunView({ state }: { state: RunScreenState }) {
   return (
     <View>
       <Text>{state.isLoadingTrip ? 'loading' : `state ${state.trip.state}`}</Text>
+      {state.isLoading ? <Text>busy</Text> : null}
       {state.isMessageModalOpen ? <Text>{`chat ${state.chatText}`}</Text> : null}
       {state.modalVisible ? <Text>{`${state.modalHeader}: ${state.modalBody}`}</Text> : null}
     </View>
