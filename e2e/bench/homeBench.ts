@@ -7,10 +7,11 @@
 // the same push received by a bare graphql-ws client in the same page. The time to the first
 // animation frame after the card entered is reported beside them. Then, after 300 more pushes to
 // let the page settle, the page's JS heap, after garbage collections, before and after 1000 pushes
-// each followed by the removal of the oldest request. Targets: median at most 6 ms, 95th
-// percentile at most 12 ms, heap back within 5% of where it started.
+// each followed by the removal of the oldest request. Targets: those of `npm run bench`, in
+// scripts/bench.budgets.json.
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
+import { readBudgets } from '../../scripts/bench/report';
 import { closeBrowser, openApp, startStack, type Stack } from '../support';
 import { heapUsed } from './heap';
 import { cardTimes, startClocks } from './pushClocks';
@@ -168,20 +169,26 @@ const line = (name: string, { medianMs, p95Ms, maxMs }: PushFigures) =>
 async function run(stack: Stack) {
   const figures = await measureHome(stack);
   const { card, drawn } = figures;
-  const growth = (figures.heapAfter - figures.heapBefore) / figures.heapBefore;
+  const growth = ((figures.heapAfter - figures.heapBefore) / figures.heapBefore) * 100;
+  const budgets = readBudgets();
+  const [medianMax, p95Max, growthMax] = [
+    'pushToCardMedianMs',
+    'pushToCardP95Ms',
+    'shiftHeapGrowthPercent',
+  ].map((key) => budgets[key].max!);
   console.log(
     `push to card, ${figures.pushes} pushes with ${LISTED} listed (${drawn} cards drawn by the list):`,
   );
-  console.log(`${line('card in the page', card)} (targets: median <= 6 ms, p95 <= 12 ms)`);
+  console.log(`${line('card in the page', card)} (targets: median <= ${medianMax} ms, p95 <= ${p95Max} ms)`);
   console.log(line('floor, a bare graphql-ws client in the same page', figures.floor));
   console.log(line('the first frame after the card', figures.frame));
   console.log(
     `JS heap after garbage collections, before and after ${figures.churn} pushes and removals (${figures.warmUp} before them to settle):`,
   );
   console.log(
-    `  ${mb(figures.heapBefore)} -> ${mb(figures.heapAfter)} (${(growth * 100).toFixed(1)}%; target: within 5%)`,
+    `  ${mb(figures.heapBefore)} -> ${mb(figures.heapAfter)} (${growth.toFixed(1)}%; target: within ${growthMax}%)`,
   );
-  return card.p95Ms <= 12 && card.medianMs <= 6 && growth <= 0.05;
+  return card.medianMs <= medianMax && card.p95Ms <= p95Max && growth <= growthMax;
 }
 
 async function main() {

@@ -14,17 +14,14 @@ import {
 } from '../../e2e/support';
 import { seedDrivers } from '../../server/seed/drivers';
 import { coldStart, type ColdStart, type ColdStartTarget } from './coldStart';
-import { printReport, type Figure } from './report';
+import { printReport, readBudgets, type Figure } from './report';
 import { serveDirectory } from './staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PORT = Number(process.env.E2E_PORT ?? 4300);
 const EMPTY_PORT = PORT + 1;
 const EMPTY_DIST = resolve(process.env.BENCH_EMPTY_DIST ?? 'dist-bench-empty');
-const budgets = JSON.parse(readFileSync(resolve('scripts/bench.budgets.json'), 'utf8')) as Record<
-  string,
-  { ratio?: number; max?: number }
->;
+const budgets = readBudgets();
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

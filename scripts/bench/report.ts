@@ -1,4 +1,7 @@
 // The bench's figures against their budgets: a table for people, then the same as JSON.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 export interface Figure {
   key: string;
   label: string;
@@ -19,6 +22,10 @@ export interface ReportRow extends Figure {
   budget?: string;
   withinBudget?: boolean;
 }
+
+// The budgets of scripts/bench.budgets.json, by figure key.
+export const readBudgets = (): Record<string, Budget> =>
+  JSON.parse(readFileSync(resolve('scripts/bench.budgets.json'), 'utf8')) as Record<string, Budget>;
 
 const round = (value: number) => (Math.abs(value) >= 100 ? Math.round(value) : Math.round(value * 10) / 10);
 
