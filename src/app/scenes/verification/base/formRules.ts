@@ -1,5 +1,5 @@
 import { readDate } from '../../../components/modals/calendar/dates';
-import { addCalendarMonths, isEmptyValue, valueAt } from '../../../config/helpers';
+import { addCalendarMonths, isEmptyValue, valueAt, withValueAt } from '../../../config/helpers';
 import type { DriverVerificationState } from '../../../config/store/slices/driverVerification';
 
 // One rule of a step: the field's dotted path and the messages of the tests it asks for.
@@ -33,14 +33,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // The top-level member that holds the value written along the path, as a new record; the form's
 // own records are left untouched.
 export function memberWithValueAt(form: VerificationForm, path: string, value: unknown) {
-  const parts = path.split('.');
-  const write = (record: unknown, index: number): unknown => {
-    if (index === parts.length) return value;
-    const base = isRecord(record) ? record : {};
-    return { ...base, [parts[index]]: write(base[parts[index]], index + 1) };
-  };
-  const top = parts[0];
-  return { [top]: write(form[top], 1) } as Partial<VerificationForm>;
+  const top = path.split('.')[0];
+  return { [top]: withValueAt(form, path, value)[top] } as Partial<VerificationForm>;
 }
 
 // The first failing test of the first rule for the path, in the order required, minDate, email.
