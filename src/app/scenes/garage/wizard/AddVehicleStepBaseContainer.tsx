@@ -12,13 +12,11 @@ import { RouteType, Routes } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps, NavigationParams } from '../../../framework/scene/types';
 import type { PickedFile } from '../../../services/device/pickers/pickedFile';
-import { addCar, updateCar, upload } from '../../../services/graphql/graphqlServices';
+import { addCar, updateCar } from '../../../services/graphql/graphqlServices';
 import type { CarUpdateInput } from '../../../services/graphql/records';
-import { uploadFileOf } from '../../../services/graphql/upload/uploadFiles';
+import { StaleUploadError, storedPathOf, uploadPicked } from '../../../services/graphql/upload/storedUpload';
 import { carRequestVariables, isImageRequiredFor, isInsuranceRequiredFor } from './carRequest';
 import { failingRules, validate, type FieldError, type FieldRule } from './fieldRules';
-
-export const UPLOAD_FOLDER = 'verificationRequests';
 
 export interface AddVehicleStepState {
   isLoading: boolean;
@@ -38,13 +36,6 @@ export const initialAddVehicleStepState = (): AddVehicleStepState => ({
   modalHeader: '',
   modalBody: '',
 });
-
-// Rejects the caller of an upload whose name was uploaded again meanwhile: its path is stale.
-export class SupersededUploadError extends Error {
-  constructor() {
-    super('a newer file was chosen for this upload');
-  }
-}
 
 // The base of the three vehicle-wizard steps: the form in the store, the step's field rules, uploads
 // with their progress, the add or update request and the return to the garage list.
@@ -93,7 +84,7 @@ export class AddVehicleStepBaseContainer<
   }
 
   // Resolves with the stored path. Fails with the server's message (shown in a plain alert), or,
-  // for a file that replaces the earlier one, with SupersededUploadError when the same name was
+  // for a file that replaces the earlier one, with StaleUploadError when the same name was
   // uploaded again before this one ended. Files added to a list (`replacesEarlier` false) all
   // land; they share the name's progress, which returns to 0 when the last of them ends.
   uploadImage = async (file: PickedFile, uploadName: string, replacesEarlier = true): Promise<string> => {
@@ -101,21 +92,12 @@ export class AddVehicleStepBaseContainer<
     if (replacesEarlier) this.latestUpload[uploadName] = ticket;
     const isLatest = () => !replacesEarlier || this.latestUpload[uploadName] === ticket;
     this.running[uploadName] = (this.running[uploadName] ?? 0) + 1;
-    const result = await upload({ dirname: UPLOAD_FOLDER, file: uploadFileOf(file) }, ({ loaded, total }) => {
+    const result = await uploadPicked(file, ({ loaded, total }) => {
       if (isLatest()) this.setUploadPercent(uploadName, wholeUploadPercent(loaded, total));
     }).finally(() => (this.running[uploadName] -= 1));
-    if (!isLatest()) throw new SupersededUploadError();
+    if (!isLatest()) throw new StaleUploadError();
     if (replacesEarlier || !this.running[uploadName]) this.setUploadPercent(uploadName, 0);
-    const path = result.ok ? result.data?.uploadFile?.url : undefined;
-    let failure: string | undefined;
-    this.props.fetchResultHandler(typeof path === 'string' && path ? result : { ...result, ok: false }, {
-      onNotOk: () => {
-        failure = result.message || this.props.getTranslation('the file could not be uploaded');
-        this.props.alert(failure);
-      },
-    });
-    if (failure !== undefined || typeof path !== 'string') throw new Error(failure);
-    return path;
+    return storedPathOf(result, this.props);
   };
 
   // One add or update at a time; resolves true once the vehicle is stored.

@@ -33,6 +33,11 @@ beforeAll(async () => {
   Base = jest.requireActual('./AddVehicleStepBaseContainer');
 });
 afterAll(() => backend.close());
+// Loaded by the base above, so the same class its uploads throw.
+const staleUploadError = () =>
+  jest.requireActual<typeof import('../../../services/graphql/upload/storedUpload')>(
+    '../../../services/graphql/upload/storedUpload',
+  ).StaleUploadError;
 beforeEach(async () => {
   await signInAs(backend, seedDriverIds.noVehicle);
   resetForm();
@@ -171,7 +176,7 @@ describe('vehicle wizard step: uploads', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       const newer = await view().uploadImage(picked('new.png', 'n'.repeat(3000)), 'picturesOuter');
       expect(readUpload(newer)?.data.length).toBe(3000);
-      await expect(older).rejects.toBeInstanceOf(Base.SupersededUploadError);
+      await expect(older).rejects.toBeInstanceOf(staleUploadError());
     });
     expect(view().state.uploads.picturesOuter).toBe(0);
   });

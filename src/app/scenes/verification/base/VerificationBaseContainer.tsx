@@ -8,13 +8,9 @@ import { RouteType, Routes } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
 import type { PickedFile } from '../../../services/device/pickers/pickedFile';
-import {
-  driverVerificationRequest,
-  getDriverDetails,
-  upload,
-} from '../../../services/graphql/graphqlServices';
+import { driverVerificationRequest, getDriverDetails } from '../../../services/graphql/graphqlServices';
 import type { DriverProfile } from '../../../services/graphql/records';
-import { uploadFileOf } from '../../../services/graphql/upload/uploadFiles';
+import { StaleUploadError, storedPathOf, uploadPicked } from '../../../services/graphql/upload/storedUpload';
 import { getUser, updateUser } from '../../../services/storage/userStorage';
 import {
   cleanVerificationForm,
@@ -44,16 +40,8 @@ export const initialVerificationState = (): VerificationState => ({
   detailsFailed: false,
 });
 
-export const UPLOAD_FOLDER = 'verificationRequests';
 export const DETAILS_FAILED = 'can not get your information';
 const LOADING_TAIL_MS = 1000;
-
-// Thrown to the caller of an upload whose slot was picked again meanwhile: its path is stale.
-export class StaleUploadError extends Error {
-  constructor() {
-    super('a newer file was picked for this slot');
-  }
-}
 
 // The newest upload of each slot, across step screens: an older one that ends last must not
 // replace a newer file.
@@ -154,24 +142,12 @@ export class VerificationBaseContainer<
     const ticket = ++uploadCount;
     newestUpload[uploadKey] = ticket;
     const isNewest = () => newestUpload[uploadKey] === ticket;
-    const result = await upload(
-      { dirname: UPLOAD_FOLDER, file: uploadFileOf(picked) },
-      ({ loaded, total }) => {
-        if (isNewest()) this.setUploadPercent(uploadKey, wholeUploadPercent(loaded, total));
-      },
-    );
+    const result = await uploadPicked(picked, ({ loaded, total }) => {
+      if (isNewest()) this.setUploadPercent(uploadKey, wholeUploadPercent(loaded, total));
+    });
     if (!isNewest()) throw new StaleUploadError();
     this.setUploadPercent(uploadKey, 0);
-    const path = result.ok ? result.data?.uploadFile?.url : undefined;
-    let failure = '';
-    this.props.fetchResultHandler(typeof path === 'string' && path ? result : { ...result, ok: false }, {
-      onNotOk: () => {
-        failure = result.message || this.props.getTranslation('the file could not be uploaded');
-        this.props.alert(failure);
-      },
-    });
-    if (failure || !path) throw new Error(failure);
-    return path;
+    return storedPathOf(result, this.props);
   };
 
   submitForm = async (): Promise<void> => {

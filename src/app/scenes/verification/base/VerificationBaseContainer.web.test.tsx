@@ -29,6 +29,11 @@ beforeAll(async () => {
   Base = jest.requireActual('./VerificationBaseContainer');
 });
 afterAll(() => backend.close());
+// Loaded by the base above, so the same class its uploads throw.
+const staleUploadError = () =>
+  jest.requireActual<typeof import('../../../services/graphql/upload/storedUpload')>(
+    '../../../services/graphql/upload/storedUpload',
+  ).StaleUploadError;
 
 async function signIn(driverId: string) {
   await backend.control.post('reset');
@@ -192,7 +197,7 @@ describe('verification steps: fields and uploads', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       const newer = await view().uploadImage(picked('new.png', 'n'.repeat(3000)), 'profileImageUrl');
       expect(readUpload(newer)?.data.length).toBe(3000);
-      await expect(older).rejects.toBeInstanceOf(Base.StaleUploadError);
+      await expect(older).rejects.toBeInstanceOf(staleUploadError());
     });
     expect(view().state.uploads.profileImageUrl).toBe(0);
   });
