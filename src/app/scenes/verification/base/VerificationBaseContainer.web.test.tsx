@@ -14,8 +14,8 @@ import {
 import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
 import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
 import { makePickedFile } from '../../../services/device/pickers/pickedFile';
-import { getUser, removeUser, updateUser } from '../../../services/storage/userStorage';
-import { receivedCalls, startProbeBackend } from '../../../services/testing/realNetwork';
+import { getUser, removeUser } from '../../../services/storage/userStorage';
+import { receivedCalls, signInAs, startProbeBackend } from '../../../services/testing/realNetwork';
 import type { VerificationState } from './VerificationBaseContainer';
 import type { FieldRule } from './formRules';
 
@@ -36,15 +36,9 @@ const staleUploadError = () =>
   ).StaleUploadError;
 
 async function signIn(driverId: string) {
-  await backend.control.post('reset');
-  const { accessToken, refreshToken } = await backend.control.post<{
-    accessToken: string;
-    refreshToken: string;
-  }>('tokens', { driverId });
   removeUser();
-  updateUser({ _id: driverId, token: { accessToken, refreshToken } });
   clearDriverVerificationForm();
-  await backend.control.post('log/clear');
+  await signInAs(backend, driverId);
 }
 
 type Record = ViewRecord<VerificationState> & {
