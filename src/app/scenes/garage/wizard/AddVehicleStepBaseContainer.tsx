@@ -16,7 +16,7 @@ import { addCar, updateCar } from '../../../services/graphql/graphqlServices';
 import type { CarUpdateInput } from '../../../services/graphql/records';
 import { StaleUploadError, storedPathOf, uploadPicked } from '../../../services/graphql/upload/storedUpload';
 import { carRequestVariables, isImageRequiredFor, isInsuranceRequiredFor } from './carRequest';
-import { failingRules, validate, type FieldError, type FieldRule } from './fieldRules';
+import { failingRules, type FieldError, type FieldRule } from './fieldRules';
 
 export interface AddVehicleStepState {
   isLoading: boolean;
@@ -65,8 +65,6 @@ export class AddVehicleStepBaseContainer<
 
   getErrorMessage = (key: string): string | undefined =>
     this.state.errors.find((error) => error.key === key)?.message;
-
-  validate = (key: string, value: unknown): string | undefined => validate(this.validations, key, value);
 
   // True when at least one rule failed; the messages then replace the kept ones.
   checkValidations = (): boolean => {

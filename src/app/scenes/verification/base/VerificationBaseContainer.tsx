@@ -17,7 +17,6 @@ import {
   collectErrors,
   licenseExtendRequired,
   memberWithValueAt,
-  validateValue,
   type FieldError,
   type FieldRule,
 } from './formRules';
@@ -122,9 +121,6 @@ export class VerificationBaseContainer<
     return errors.length > 0;
   };
 
-  validate = (path: string, value: unknown): string | undefined =>
-    validateValue(this.validations, path, value);
-
   getErrorMessage = (path: string): string | undefined =>
     this.state.errors.find((error) => error.key === path)?.message;
 
@@ -183,7 +179,6 @@ export class VerificationBaseContainer<
       submitForm: this.submitForm,
       uploadImage: this.uploadImage,
       getErrorMessage: this.getErrorMessage,
-      validate: this.validate,
       retryDetails: this.getDriverDetails,
       isLoading: this.state.isLoading,
       uploads: this.state.uploads,
