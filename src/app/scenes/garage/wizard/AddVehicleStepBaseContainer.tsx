@@ -49,7 +49,6 @@ export class AddVehicleStepBaseContainer<
   readonly isInsuranceRequired = isInsuranceRequiredFor(getCurrentCarType());
   readonly isImageRequired = isImageRequiredFor(getCurrentCarType());
 
-  private submitting = false;
   private latestUpload: Record<string, object> = {};
   private running: Record<string, number> = {};
 
@@ -98,7 +97,7 @@ export class AddVehicleStepBaseContainer<
     return storedPathOf(result, this.props);
   };
 
-  // One add or update at a time; resolves true once the vehicle is stored.
+  // Resolves true once the vehicle is stored; the last step keeps it to one press at a time.
   submitCar = async (): Promise<boolean> => {
     const variables = carRequestVariables(getForm(), this);
     this.setState({ isLoading: true });
@@ -116,17 +115,6 @@ export class AddVehicleStepBaseContainer<
       },
     });
     return stored;
-  };
-
-  onSubmitButtonPressed = async (): Promise<boolean> => {
-    if (this.submitting || this.state.isLoading) return false;
-    if (this.checkValidations()) return false;
-    this.submitting = true;
-    try {
-      return await this.submitCar();
-    } finally {
-      this.submitting = false;
-    }
   };
 
   // Back to the garage list the wizard was opened from, under its steps; a driver who had no
@@ -152,7 +140,6 @@ export class AddVehicleStepBaseContainer<
       getErrorMessage: this.getErrorMessage,
       onNextPressed: this.onNextPressed,
       uploadImage: this.uploadImage,
-      onSubmitButtonPressed: this.onSubmitButtonPressed,
       uploads: this.state.uploads,
       closeModal: this.closeModal,
     };

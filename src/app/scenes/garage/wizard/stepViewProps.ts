@@ -11,7 +11,6 @@ export type StepViewProps<Extra = object, S extends AddVehicleStepState = AddVeh
     getErrorMessage: (key: string) => string | undefined;
     onNextPressed: () => void;
     uploads: Record<string, number>;
-    onSubmitButtonPressed: () => Promise<boolean>;
     closeModal: () => void;
   } & Extra
 >;

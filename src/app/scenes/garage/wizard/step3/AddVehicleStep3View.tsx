@@ -8,6 +8,7 @@ import { CAR_OPTION_ROWS } from './carOptions';
 import { CheckBox, Radio } from './OptionRows';
 
 type Step3Props = StepViewProps<{
+  onSubmitButtonPressed: () => Promise<boolean>;
   onPurposeToggle: (label: string, checked: boolean) => void;
   onOptionToggle: (field: string) => void;
 }>;
