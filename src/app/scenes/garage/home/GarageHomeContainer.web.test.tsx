@@ -1,8 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import React from 'react';
-import { act, create } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 import { collection } from '../../../../../server/core/db';
 import { readLog } from '../../../../../server/core/requestLog';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
@@ -13,12 +12,12 @@ import {
   updateDefaultCarStatus,
 } from '../../../config/store/accessors/garageForm';
 import { deepEqual } from '../../../config/helpers/deepEqual';
-import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
-import type { ContainerProps, NavigationParams, ViewRecord } from '../../../framework/scene/types';
+import type { NavigationParams, ViewRecord } from '../../../framework/scene/types';
 import { locationStandIn } from '../../../services/device/location/position.web';
 import { eventBus } from '../../../services/events/eventBus';
 import type { Car } from '../../../services/graphql/records';
 import { signInAs, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
+import { mountContainer } from '../../../services/testing/mountContainer';
 import type { GarageHomeState } from './GarageHomeContainer';
 
 const FLEET = seedDriverIds.fleet;
@@ -63,31 +62,11 @@ function timeline() {
 }
 
 async function openGarage(navigationParams?: NavigationParams) {
-  let latest: Record | undefined;
-  const goTo = jest.fn();
-  const props = {
-    name: 'GarageHome',
-    getTranslation: (text: string) => text,
-    fetchResultHandler,
-    goTo,
-    alert: jest.fn(),
-    ...(navigationParams ? { navigationParams } : {}),
-  };
-  await act(async () => {
-    create(
-      <GarageHomeContainer {...(props as unknown as ContainerProps)}>
-        {(record) => {
-          latest = record as Record;
-          return null;
-        }}
-      </GarageHomeContainer>,
-    );
-  });
-  const view = () => latest!;
+  const { view, props } = mountContainer<Record>(GarageHomeContainer, navigationParams);
   const settled = () =>
     waitFor(() => !view().state.isLoading && !view().state.isRefreshing, 'the list to load');
   await settled();
-  return { view, settled, goTo };
+  return { view, settled, goTo: props.goTo };
 }
 
 const listed = (view: () => Record) => view().state.carList.map((car) => car._id);

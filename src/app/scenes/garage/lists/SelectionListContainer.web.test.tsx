@@ -1,14 +1,13 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import React from 'react';
-import { act, create } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import { seedCarModels } from '../../../../../server/seed/vehicles';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
-import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
-import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
+import type { ViewRecord } from '../../../framework/scene/types';
 import { signInAs, startProbeBackend } from '../../../services/testing/realNetwork';
+import { mountContainer } from '../../../services/testing/mountContainer';
 import type { ListRow } from './selectionLists';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -32,27 +31,12 @@ type ListView = ViewRecord & {
 };
 
 function openList(name: 'typeSizeList' | 'brandList' | 'modelList' | 'colorList', params = {}) {
-  const Container = containers.selectionListContainer(lists[name]);
   const updateField = jest.fn();
-  const goBack = jest.fn();
-  let latest: ListView | undefined;
-  const props = {
-    getTranslation: (text: string) => text,
-    fetchResultHandler,
-    goBack,
-    navigationParams: { updateField, ...params },
-  };
-  act(() => {
-    create(
-      <Container {...(props as unknown as ContainerProps)}>
-        {(record) => {
-          latest = record as ListView;
-          return null;
-        }}
-      </Container>,
-    );
+  const { view, props } = mountContainer<ListView>(containers.selectionListContainer(lists[name]) as never, {
+    updateField,
+    ...params,
   });
-  return { view: () => latest!, updateField, goBack };
+  return { view, updateField, goBack: props.goBack };
 }
 
 const names = (rows: ListRow[]) => rows.map((row) => row.name);

@@ -1,8 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import React from 'react';
-import { act, create } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 import { collection } from '../../../../../server/core/db';
 import { readUpload } from '../../../../../server/core/uploads';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
@@ -16,10 +15,10 @@ import {
   updateForm,
 } from '../../../config/store/accessors/garageForm';
 import type { CarForm } from '../../../config/store/slices/garage';
-import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
-import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
+import type { ViewRecord } from '../../../framework/scene/types';
 import { makePickedFile } from '../../../services/device/pickers/pickedFile';
 import { receivedCalls, signInAs, startProbeBackend } from '../../../services/testing/realNetwork';
+import { mountContainer, pickedPng } from '../../../services/testing/mountContainer';
 import type { AddVehicleStepState } from './AddVehicleStepBaseContainer';
 import type { FieldRule } from './fieldRules';
 
@@ -63,35 +62,9 @@ function openStep() {
     nextStepRoute = 'AddVehicleStep3';
     nextStepParams = { params: { isEdit: true } };
   }
-  let latest: Step | undefined;
-  let step: TestStep | null = null;
-  const props = {
-    name: 'AddVehicleStep2',
-    getTranslation: (text: string) => text,
-    fetchResultHandler,
-    goTo: jest.fn(),
-    alert: jest.fn(),
-  };
-  act(() => {
-    create(
-      <TestStep ref={(instance) => void (step = instance)} {...(props as unknown as ContainerProps)}>
-        {(record) => {
-          latest = record as Step;
-          return null;
-        }}
-      </TestStep>,
-    );
-  });
-  return { view: () => latest!, props, step: () => step! };
+  const { view, screen, props } = mountContainer<Step, TestStep>(TestStep);
+  return { view, props, step: screen };
 }
-
-const picked = (name: string, bytes = 'x'.repeat(2048)) =>
-  makePickedFile({
-    uri: 'blob:test',
-    mime: 'image/png',
-    name,
-    file: new File([bytes], name, { type: 'image/png' }),
-  });
 
 const typeNamed = (type: string) => seedCarTypes.find((entry) => entry.type === type)!;
 const fx3 = seedCarModels.find((entry) => entry.name === 'FX 3')!;
@@ -156,7 +129,7 @@ describe('vehicle wizard step: uploads', () => {
     const percentages: number[] = [];
     let path = '';
     await act(async () => {
-      const uploading = view().uploadImage(picked('registration.png'), 'registrationDocumentUrl');
+      const uploading = view().uploadImage(pickedPng('registration.png'), 'registrationDocumentUrl');
       const timer = setInterval(() => percentages.push(view().state.uploads.registrationDocumentUrl ?? 0), 1);
       path = await uploading;
       clearInterval(timer);
@@ -171,9 +144,9 @@ describe('vehicle wizard step: uploads', () => {
     const { view } = openStep();
     await backend.control.post('fault', { operation: 'uploadFile', delayMs: 300, times: 1 });
     await act(async () => {
-      const older = view().uploadImage(picked('old.png', 'o'.repeat(1000)), 'picturesOuter');
+      const older = view().uploadImage(pickedPng('old.png', 'o'.repeat(1000)), 'picturesOuter');
       await new Promise((resolve) => setTimeout(resolve, 50));
-      const newer = await view().uploadImage(picked('new.png', 'n'.repeat(3000)), 'picturesOuter');
+      const newer = await view().uploadImage(pickedPng('new.png', 'n'.repeat(3000)), 'picturesOuter');
       expect(readUpload(newer)?.data.length).toBe(3000);
       await expect(older).rejects.toBeInstanceOf(staleUploadError());
     });
@@ -188,7 +161,7 @@ describe('vehicle wizard step: uploads', () => {
       times: 1,
     });
     await act(async () => {
-      await expect(view().uploadImage(picked('big.png'), 'picturesInner')).rejects.toThrow(
+      await expect(view().uploadImage(pickedPng('big.png'), 'picturesInner')).rejects.toThrow(
         'The file is too large',
       );
     });

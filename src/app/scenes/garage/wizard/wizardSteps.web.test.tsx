@@ -1,8 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import React from 'react';
-import { act, create } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 import { collection } from '../../../../../server/core/db';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import { seedCarTypes } from '../../../../../server/seed/vehicles';
@@ -14,11 +13,10 @@ import {
   updateForm,
 } from '../../../config/store/accessors/garageForm';
 import type { CarForm } from '../../../config/store/slices/garage';
-import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
-import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
+import type { ViewRecord } from '../../../framework/scene/types';
 import { eventBus } from '../../../services/events/eventBus';
-import { makePickedFile } from '../../../services/device/pickers/pickedFile';
 import { receivedCalls, signInAs, startProbeBackend } from '../../../services/testing/realNetwork';
+import { mountContainer, pickedPng } from '../../../services/testing/mountContainer';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -35,40 +33,12 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-type Opened<V> = { view: () => V; step: () => unknown; goTo: jest.Mock };
-
-function openStep<V>(Container: React.ComponentType<ContainerProps>, navigationParams?: object): Opened<V> {
-  let latest: V | undefined;
-  let instance: unknown;
-  const goTo = jest.fn();
-  const props = {
-    name: 'step',
-    getTranslation: (text: string) => text,
-    fetchResultHandler,
-    goTo,
-    alert: jest.fn(),
-    navigationParams,
-  };
-  act(() => {
-    create(
-      <Container ref={(made: unknown) => void (instance = made)} {...(props as unknown as ContainerProps)}>
-        {(record: ViewRecord) => {
-          latest = record as V;
-          return null;
-        }}
-      </Container>,
-    );
-  });
-  return { view: () => latest!, step: () => instance, goTo };
+function openStep<V extends ViewRecord>(Container: unknown, navigationParams?: object) {
+  const { view, screen, props } = mountContainer<V>(Container as never, navigationParams);
+  return { view, step: screen, goTo: props.goTo };
 }
 
-const picked = (name: string) =>
-  makePickedFile({
-    uri: 'blob:test',
-    mime: 'image/png',
-    name,
-    file: new File(['x'.repeat(4096)], name, { type: 'image/png' }),
-  });
+const FOUR_KB = 'x'.repeat(4096);
 
 type Step2Instance = InstanceType<typeof Step2.AddVehicleStep2Container>;
 
@@ -87,9 +57,9 @@ describe('a photo row', () => {
     updateForm({ ...getForm(), pictures: { inner: [], outer: [{ url: '/earlier.png' }] } });
     await backend.control.post('fault', { operation: 'uploadFile', delayMs: 250, times: 1 });
     await act(async () => {
-      const slow = container.uploadPhoto(picked('first.png'), photoRows.OUTER_ROW);
+      const slow = container.uploadPhoto(pickedPng('first.png', FOUR_KB), photoRows.OUTER_ROW);
       await new Promise((resolve) => setTimeout(resolve, 30));
-      await Promise.all([slow, container.uploadPhoto(picked('second.png'), photoRows.OUTER_ROW)]);
+      await Promise.all([slow, container.uploadPhoto(pickedPng('second.png', FOUR_KB), photoRows.OUTER_ROW)]);
     });
     expect(outer()).toHaveLength(3);
     expect(outer()[0]).toBe('/earlier.png');
@@ -105,8 +75,8 @@ describe('a photo row', () => {
     let both: Promise<void> = Promise.resolve();
     act(() => {
       both = Promise.all([
-        container.uploadPhoto(picked('a.png'), photoRows.OUTER_ROW),
-        container.uploadPhoto(picked('b.png'), photoRows.OUTER_ROW),
+        container.uploadPhoto(pickedPng('a.png', FOUR_KB), photoRows.OUTER_ROW),
+        container.uploadPhoto(pickedPng('b.png', FOUR_KB), photoRows.OUTER_ROW),
       ]).then(() => undefined);
     });
     expect(container.canAddPhoto(photoRows.OUTER_ROW)).toBe(false);

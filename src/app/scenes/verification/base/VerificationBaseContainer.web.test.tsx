@@ -1,8 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import React from 'react';
-import { act, create } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 import { readUpload } from '../../../../../server/core/uploads';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
@@ -11,11 +10,11 @@ import {
   getForm,
   updateDriverVerificationForm,
 } from '../../../config/store/accessors/verificationForm';
-import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
-import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
+import type { ViewRecord } from '../../../framework/scene/types';
 import { makePickedFile } from '../../../services/device/pickers/pickedFile';
 import { getUser, removeUser } from '../../../services/storage/userStorage';
 import { receivedCalls, signInAs, startProbeBackend } from '../../../services/testing/realNetwork';
+import { mountContainer, pickedPng } from '../../../services/testing/mountContainer';
 import type { VerificationState } from './VerificationBaseContainer';
 import type { FieldRule } from './formRules';
 
@@ -59,36 +58,9 @@ function openStep(navigationParams?: object) {
   class Step extends Base.VerificationBaseContainer {
     validations = rules;
   }
-  let latest: Record | undefined;
-  const props = {
-    name: 'VerifyIdentity1',
-    getTranslation: (text: string) => text,
-    fetchResultHandler,
-    goTo: jest.fn(),
-    alert: jest.fn(),
-    ...(navigationParams ? { navigationParams } : {}),
-  };
-  let step: Step | null = null;
-  act(() => {
-    create(
-      <Step ref={(instance) => void (step = instance)} {...(props as unknown as ContainerProps)}>
-        {(record) => {
-          latest = record as Record;
-          return null;
-        }}
-      </Step>,
-    );
-  });
-  return { view: () => latest!, props, step: () => step! };
+  const { view, screen, props } = mountContainer<Record, Step>(Step, navigationParams);
+  return { view, props, step: screen };
 }
-
-const picked = (name: string, bytes = 'x'.repeat(2048)) =>
-  makePickedFile({
-    uri: 'blob:test',
-    mime: 'image/png',
-    name,
-    file: new File([bytes], name, { type: 'image/png' }),
-  });
 
 const filled = {
   gender: 'FEMALE',
@@ -171,7 +143,7 @@ describe('verification steps: fields and uploads', () => {
     const seen = () => percentages.push(view().state.uploads.drivingLicencePhotoUrl ?? 0);
     let path = '';
     await act(async () => {
-      const uploading = view().uploadImage(picked('licence.png'), 'drivingLicencePhotoUrl');
+      const uploading = view().uploadImage(pickedPng('licence.png'), 'drivingLicencePhotoUrl');
       const timer = setInterval(seen, 1);
       path = await uploading;
       clearInterval(timer);
@@ -187,9 +159,9 @@ describe('verification steps: fields and uploads', () => {
     const { view } = openStep();
     await backend.control.post('fault', { operation: 'uploadFile', delayMs: 300, times: 1 });
     await act(async () => {
-      const older = view().uploadImage(picked('old.png', 'o'.repeat(1000)), 'profileImageUrl');
+      const older = view().uploadImage(pickedPng('old.png', 'o'.repeat(1000)), 'profileImageUrl');
       await new Promise((resolve) => setTimeout(resolve, 50));
-      const newer = await view().uploadImage(picked('new.png', 'n'.repeat(3000)), 'profileImageUrl');
+      const newer = await view().uploadImage(pickedPng('new.png', 'n'.repeat(3000)), 'profileImageUrl');
       expect(readUpload(newer)?.data.length).toBe(3000);
       await expect(older).rejects.toBeInstanceOf(staleUploadError());
     });
@@ -205,7 +177,7 @@ describe('verification steps: fields and uploads', () => {
       times: 1,
     });
     await act(async () => {
-      await expect(view().uploadImage(picked('big.png'), 'profileImageUrl')).rejects.toThrow(
+      await expect(view().uploadImage(pickedPng('big.png'), 'profileImageUrl')).rejects.toThrow(
         'The file is too large',
       );
     });

@@ -1,15 +1,14 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import React from 'react';
-import { act, create } from 'react-test-renderer';
+import { act } from 'react-test-renderer';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
 import { getForm, updateDriverVerificationForm } from '../../../config/store/accessors/verificationForm';
-import { fetchResultHandler } from '../../../framework/scene/fetchResultHandler';
-import type { ContainerProps, ViewRecord } from '../../../framework/scene/types';
-import { getUser, removeUser, updateUser } from '../../../services/storage/userStorage';
-import { startProbeBackend } from '../../../services/testing/realNetwork';
+import type { ViewRecord } from '../../../framework/scene/types';
+import { getUser, removeUser } from '../../../services/storage/userStorage';
+import { signInAs, startProbeBackend } from '../../../services/testing/realNetwork';
+import { mountContainer } from '../../../services/testing/mountContainer';
 import type { RegistrationApprovalState } from './RegistrationApprovalContainer';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -23,37 +22,16 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await backend.control.post('reset');
-  const token = await backend.control.post<{ accessToken: string; refreshToken: string }>('tokens', {
-    driverId: seedDriverIds.waiting,
-  });
   removeUser();
-  updateUser({ _id: seedDriverIds.waiting, token });
+  await signInAs(backend, seedDriverIds.waiting);
   updateDriverVerificationForm({ ownerId: seedDriverIds.waiting, drivingRecordPhotoUrl: '/r.pdf' });
 });
 
 type Record = ViewRecord<RegistrationApprovalState> & { logout(): Promise<void>; closeWarning(): void };
 
 function open(navigationParams?: object) {
-  let latest: Record | undefined;
-  const props = {
-    getTranslation: (text: string) => text,
-    fetchResultHandler,
-    goTo: jest.fn(),
-    alert: jest.fn(),
-    ...(navigationParams ? { navigationParams } : {}),
-  };
-  act(() => {
-    create(
-      <Container {...(props as unknown as ContainerProps)}>
-        {(record) => {
-          latest = record as Record;
-          return null;
-        }}
-      </Container>,
-    );
-  });
-  return { view: () => latest!, props };
+  const { view, props } = mountContainer<Record>(Container, navigationParams);
+  return { view, props };
 }
 
 describe('waiting for approval', () => {
