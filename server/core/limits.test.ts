@@ -2,25 +2,18 @@ import { createClient } from 'graphql-ws';
 import { connect } from 'node:net';
 import WebSocket from 'ws';
 import { seedDriverIds, seedDrivers } from '../seed/drivers';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { setUpTestBackend } from '../testing/setUpTestBackend';
 import { MAX_ALIASES } from './limits';
 import { MAX_UPLOAD_REQUEST_BYTES } from './multipart';
 import { MAX_QUEUED_EVENTS, pubsub } from './pubsub';
 import { isPlainFolderName, listUploads, storeUpload, uploadLimits } from './uploads';
 import { MAX_FRAME_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from './websocket';
 
-let backend: TestBackend;
+const { backend, api } = setUpTestBackend();
 let token: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
 beforeEach(async () => {
-  await backend.control.post('reset');
-  ({ accessToken: token } = await backend.control.post<{ accessToken: string }>('tokens', {
-    driverId: seedDriverIds.ready,
-  }));
+  token = await api.signIn(seedDriverIds.ready);
 });
-afterAll(() => backend.close());
 
 const graphql = async (body: unknown, headers: Record<string, string> = {}) => {
   const response = await fetch(backend.url, {
@@ -32,29 +25,12 @@ const graphql = async (body: unknown, headers: Record<string, string> = {}) => {
 };
 const health = () => graphql({ query: '{ _health }' });
 
-function uploadForm(folderName: string, bytes = 10) {
-  const form = new FormData();
-  form.append(
-    'operations',
-    JSON.stringify({
-      query:
-        'mutation ($file: Upload!, $dir: String!) { uploadFile(data: { file: $file, folderName: $dir }) { url } }',
-      variables: { file: null, dir: folderName },
-    }),
-  );
-  form.append('map', JSON.stringify({ 1: ['variables.file'] }));
-  form.append('1', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'photo.png');
-  return form;
-}
-const upload = async (form: FormData, headers: Record<string, string>) => {
-  const response = await fetch(backend.url, { method: 'POST', body: form, headers });
-  return { status: response.status, body: await response.json() };
-};
+const photo = new Blob([new Uint8Array(10)], { type: 'image/png' });
 
 describe('multipart bodies', () => {
   it('are refused unread without a signed-in driver, with code "401" so the app renews its token', async () => {
-    const answer = await upload(uploadForm('carImages'), { authorization: 'at.unknown' });
-    expect(answer.body).toEqual({ errors: [expect.objectContaining({ extensions: { code: '401' } })] });
+    const answer = await api.upload('carImages', photo, 'photo.png', 'at.unknown');
+    expect(answer).toEqual({ errors: [expect.objectContaining({ extensions: { code: '401' } })] });
     expect(listUploads()).toEqual([]);
     expect((await health()).body).toEqual({ data: { _health: true } });
   });
@@ -88,9 +64,9 @@ describe('multipart bodies', () => {
     ['driver-docs_2', true],
   ])('a folder name %p is accepted: %p', async (folder, accepted) => {
     expect(isPlainFolderName(folder)).toBe(accepted);
-    const answer = await upload(uploadForm(folder), { authorization: token });
-    if (accepted) expect(answer.body.data.uploadFile.url).toMatch(new RegExp(`^/uploads/${folder}/[^/]+$`));
-    else expect(answer.body.errors[0].message).toBe('The folder name must be one plain segment');
+    const answer = await api.upload(folder, photo, 'photo.png', token);
+    if (accepted) expect(answer.data?.uploadFile.url).toMatch(new RegExp(`^/uploads/${folder}/[^/]+$`));
+    else expect(answer.errors?.[0].message).toBe('The folder name must be one plain segment');
   });
 });
 

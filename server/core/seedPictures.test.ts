@@ -1,11 +1,7 @@
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { setUpTestBackend } from '../testing/setUpTestBackend';
 import { drawCar, drawCard, drawFace } from './seedPictures';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const { backend } = setUpTestBackend({ reset: false });
 
 // The content type, and the width and height from the PNG header.
 async function fetchPicture(path: string) {

@@ -1,16 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { connect } from 'node:net';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { setUpTestBackend } from '../testing/setUpTestBackend';
 import { handleControl } from './control';
 import { MAX_JSON_BYTES } from './multipart';
 import { registerPage } from './server';
 import { storeUpload } from './uploads';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const { backend } = setUpTestBackend({ reset: false });
 
 // The status line the backend answers a request written byte for byte.
 function rawStatus(request: string): Promise<string> {

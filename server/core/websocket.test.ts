@@ -1,23 +1,12 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 import { seedDriverIds } from '../seed/drivers';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { setUpTestBackend, until } from '../testing/setUpTestBackend';
 import { pubsub } from './pubsub';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-beforeEach(() => backend.control.post('reset'));
-afterAll(() => backend.close());
+const { backend } = setUpTestBackend();
 
 const topic = `findDriver:${seedDriverIds.ready}`;
-
-async function until(check: () => boolean, timeoutMs = 1000): Promise<boolean> {
-  const end = Date.now() + timeoutMs;
-  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
-  return check();
-}
 
 describe('a subscription', () => {
   // No event is published on the topic meanwhile: the subscription must end with its socket.

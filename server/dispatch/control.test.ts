@@ -1,49 +1,9 @@
-import { createClient, type Client } from 'graphql-ws';
-import WebSocket from 'ws';
 import { seedDriverIds } from '../seed/drivers';
 import { seedTripIds } from '../seed/trips';
-import { apiClient } from '../schema/testApi';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { liveSubscriptions, setUpTestBackend, until } from '../testing/setUpTestBackend';
 
-let backend: TestBackend;
-let api: ReturnType<typeof apiClient>;
-const clients: Client[] = [];
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  api = apiClient(backend);
-});
-beforeEach(() => backend.control.post('reset'));
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((client) => client.dispose()));
-});
-afterAll(() => backend.close());
-
-// Collects the events a signed-in driver's subscription receives.
-async function listen(driverId: string, query: string) {
-  const token = await api.signIn(driverId);
-  const client = createClient({
-    url: backend.wsUrl,
-    webSocketImpl: WebSocket,
-    connectionParams: { authorization: token },
-  });
-  clients.push(client);
-  const events: Record<string, unknown>[] = [];
-  let subscribed!: () => void;
-  const ready = new Promise<void>((resolve) => (subscribed = resolve));
-  client.on('connected', () => setTimeout(subscribed, 50));
-  client.subscribe(
-    { query },
-    { next: (message) => events.push(message.data ?? {}), error: () => undefined, complete: () => undefined },
-  );
-  await ready;
-  return events;
-}
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  return check();
-};
+const { backend, api } = setUpTestBackend();
+const { listenAs } = liveSubscriptions(backend, api);
 
 const FIND = 'subscription { findDriver { _id tripType orderType reserved { type } origin { address } } }';
 const REMOVED = 'subscription { removeTrip }';
@@ -51,7 +11,7 @@ const WAITING = 'query getTripForOfflineDrivers { getTripForOfflineDrivers { _id
 
 describe('pushing a request', () => {
   it('reaches the named driver live and waits in their list, as old as asked', async () => {
-    const events = await listen(seedDriverIds.ready, FIND);
+    const events = await listenAs(seedDriverIds.ready, 'findDriver', FIND);
     const answer = await backend.control.post<{ tripId: string; delivered: Record<string, number> }>(
       'dispatch/request',
       { driverId: seedDriverIds.ready, type: 'DELIVERY', orderType: 'RESTAURANT', ageSeconds: 45 },
@@ -59,7 +19,7 @@ describe('pushing a request', () => {
     // Offered to that driver alone (subscribers of earlier tests may still be counted).
     expect(Object.keys(answer.delivered)).toEqual([seedDriverIds.ready]);
     expect(await until(() => events.length === 1)).toBe(true);
-    expect(events[0].findDriver).toMatchObject({
+    expect(events[0].data?.findDriver).toMatchObject({
       _id: answer.tripId,
       tripType: 'DELIVERY',
       orderType: 'RESTAURANT',
@@ -75,8 +35,8 @@ describe('pushing a request', () => {
   });
 
   it('goes to the drivers online now when nobody is named', async () => {
-    const readyEvents = await listen(seedDriverIds.ready, FIND);
-    const secondEvents = await listen(seedDriverIds.second, FIND);
+    const readyEvents = await listenAs(seedDriverIds.ready, 'findDriver', FIND);
+    const secondEvents = await listenAs(seedDriverIds.second, 'findDriver', FIND);
     const token = await api.signIn(seedDriverIds.ready);
     await api.call('mutation { setOnlineCar(lat: 43.65, long: -79.38) }', {}, token);
     const answer = await backend.control.post<{ tripId: string; delivered: Record<string, number> }>(
@@ -106,13 +66,13 @@ describe('pushing a request', () => {
 
 describe('withdrawing a request', () => {
   it('tells the drivers it was offered to and leaves their waiting list', async () => {
-    const events = await listen(seedDriverIds.ready, REMOVED);
+    const events = await listenAs(seedDriverIds.ready, 'removeTrip', REMOVED);
     const { tripId } = await backend.control.post<{ tripId: string }>('dispatch/request', {
       driverIds: [seedDriverIds.ready],
     });
     await backend.control.post('dispatch/remove', { tripId });
     expect(await until(() => events.length === 1)).toBe(true);
-    expect(events[0]).toEqual({ removeTrip: tripId });
+    expect(events[0]).toEqual({ data: { removeTrip: tripId } });
     const waiting = await api.call(WAITING, {}, await api.signIn(seedDriverIds.ready));
     expect(waiting.data?.getTripForOfflineDrivers.map((trip: { _id: string }) => trip._id)).not.toContain(
       tripId,
@@ -122,13 +82,14 @@ describe('withdrawing a request', () => {
 });
 
 it('makes a reserved trip due with a trip update to its driver', async () => {
-  const events = await listen(
+  const events = await listenAs(
     seedDriverIds.ready,
+    'updateTrip',
     'subscription { updateTrip { _id state ended reserved { type } } }',
   );
   await backend.control.post('dispatch/reservation-due', { tripId: seedTripIds.reservedRide });
   expect(await until(() => events.length === 1)).toBe(true);
-  expect(events[0].updateTrip).toMatchObject({
+  expect(events[0].data?.updateTrip).toMatchObject({
     _id: seedTripIds.reservedRide,
     state: 'RESERVED',
     ended: false,

@@ -1,58 +1,17 @@
-import { createClient, type Client } from 'graphql-ws';
-import WebSocket from 'ws';
-import { pubsub } from '../core/pubsub';
 import { seedDriverIds } from '../seed/drivers';
 import { seedTripIds } from '../seed/trips';
-import { driverTopic } from '../schema/dispatch';
 import { parsePoints, routePng } from '../schema/routeMap';
-import { apiClient } from '../schema/testApi';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { liveSubscriptions, setUpTestBackend, until } from '../testing/setUpTestBackend';
 
-let backend: TestBackend;
-let api: ReturnType<typeof apiClient>;
-const sockets: Client[] = [];
-beforeAll(async () => {
-  backend = await startTestBackend();
-  api = apiClient(backend);
-});
-beforeEach(() => backend.control.post('reset'));
-afterEach(async () => {
-  await Promise.all(sockets.splice(0).map((socket) => socket.dispose()));
-});
-afterAll(() => backend.close());
+const { backend, api } = setUpTestBackend();
+const { listenAs } = liveSubscriptions(backend, api);
 
 const driverId = seedDriverIds.onRide;
 const tripId = seedTripIds.rideUnderWay;
 
-async function listen(query: string, field: string) {
-  const received: unknown[] = [];
-  const socket = createClient({
-    url: backend.wsUrl,
-    webSocketImpl: WebSocket,
-    connectionParams: { authorization: await api.signIn(driverId) },
-  });
-  sockets.push(socket);
-  socket.subscribe(
-    { query },
-    { next: (message) => received.push(message), error: () => undefined, complete: () => undefined },
-  );
-  for (
-    let tries = 0;
-    tries < 100 && !pubsub.subscriberCount(driverTopic(field as never, driverId));
-    tries += 1
-  )
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  return received;
-}
-
-const until = async (check: () => boolean) => {
-  for (let tries = 0; tries < 100 && !check(); tries += 1)
-    await new Promise((resolve) => setTimeout(resolve, 20));
-};
-
 describe('the passenger of a trip under way', () => {
   it('sends the driver a chat message, named by the trip or by its driver', async () => {
-    const received = await listen('subscription { tripChat { message } }', 'tripChat');
+    const received = await listenAs(driverId, 'tripChat', 'subscription { tripChat { message } }');
     await expect(backend.control.post('trip/chat', { tripId, message: 'At the door' })).resolves.toEqual({
       tripId,
       delivered: 1,
@@ -66,7 +25,11 @@ describe('the passenger of a trip under way', () => {
   });
 
   it('cancels before the pick-up: the driver hears the ended trip and the vehicle is free again', async () => {
-    const received = await listen('subscription { updateTrip { _id state ended } }', 'updateTrip');
+    const received = await listenAs(
+      driverId,
+      'updateTrip',
+      'subscription { updateTrip { _id state ended } }',
+    );
     await backend.control.post('trip/passenger-cancel', { driverId });
     await until(() => received.length === 1);
     expect(received).toEqual([

@@ -1,15 +1,7 @@
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { setUpTestBackend } from '../testing/setUpTestBackend';
 import { DEMO_PASSWORD, seedDriverIds, seedDrivers, type SeedDriverKey } from '../seed/drivers';
-import { apiClient } from './testApi';
 
-let backend: TestBackend;
-let api: ReturnType<typeof apiClient>;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  api = apiClient(backend);
-});
-beforeEach(() => backend.control.post('reset'));
-afterAll(() => backend.close());
+const { backend, api } = setUpTestBackend();
 
 const LOGIN = `mutation ($id: String!, $password: String!) {
   driverLogin(data: {emailOrPhoneNumber: $id, password: $password, fcm: "push"}) {

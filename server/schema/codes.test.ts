@@ -1,17 +1,9 @@
 import { seedDrivers } from '../seed/drivers';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { setUpTestBackend } from '../testing/setUpTestBackend';
 import { CODE_LIFETIME_SECONDS } from './codes';
-import { apiClient } from './testApi';
 
-let backend: TestBackend;
-let api: ReturnType<typeof apiClient>;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  api = apiClient(backend);
-});
-beforeEach(() => backend.control.post('reset'));
+const { backend, api } = setUpTestBackend();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.close());
 
 const SEND =
   'mutation ($p: String!) { getDriverPhoneSignUpCode(phoneNumber: $p) { phoneVerificationCodeExpireTime } }';

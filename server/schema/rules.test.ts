@@ -1,16 +1,8 @@
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { setUpTestBackend } from '../testing/setUpTestBackend';
 import { seedDriverIds, seedDrivers } from '../seed/drivers';
 import { seedTripIds } from '../seed/trips';
-import { apiClient } from './testApi';
 
-let backend: TestBackend;
-let api: ReturnType<typeof apiClient>;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  api = apiClient(backend);
-});
-beforeEach(() => backend.control.post('reset'));
-afterAll(() => backend.close());
+const { backend, api } = setUpTestBackend();
 
 const ACCEPT = 'mutation ($tripId: ID!) { acceptTripByDriver(tripId: $tripId) { _id state } }';
 const START = 'mutation ($tripId: ID!) { startTrip(tripId: $tripId) { _id state } }';

@@ -1,24 +1,11 @@
-import { createClient, type Client } from 'graphql-ws';
-import WebSocket from 'ws';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
 import { seedDriverIds } from '../seed/drivers';
 import { seedTripIds } from '../seed/trips';
-import { pubsub } from '../core/pubsub';
-import { createTripRequest, driverTopic, type TripEventField } from './dispatch';
-import { apiClient, type Answer } from './testApi';
+import { liveSubscriptions, setUpTestBackend, subscribed, until } from '../testing/setUpTestBackend';
+import { createTripRequest, driverTopic } from './dispatch';
+import type { Answer } from './testApi';
 
-let backend: TestBackend;
-let api: ReturnType<typeof apiClient>;
-const sockets: Client[] = [];
-beforeAll(async () => {
-  backend = await startTestBackend();
-  api = apiClient(backend);
-});
-beforeEach(() => backend.control.post('reset'));
-afterEach(async () => {
-  await Promise.all(sockets.splice(0).map((socket) => socket.dispose()));
-});
-afterAll(() => backend.close());
+const { backend, api } = setUpTestBackend();
+const { listen } = liveSubscriptions(backend, api);
 
 const TRIP = '_id state ended passedDestinationOrder';
 const sign =
@@ -31,31 +18,6 @@ async function expectOk(answer: Promise<Answer>) {
   expect(errors).toBeUndefined();
   return data ?? {};
 }
-
-// Collects what one driver's subscription receives.
-function listen(token: string, query: string) {
-  const received: unknown[] = [];
-  const socket = createClient({
-    url: backend.wsUrl,
-    webSocketImpl: WebSocket,
-    connectionParams: { authorization: token },
-  });
-  sockets.push(socket);
-  socket.subscribe(
-    { query },
-    { next: (message) => received.push(message), error: () => undefined, complete: () => undefined },
-  );
-  return received;
-}
-
-const until = async (check: () => boolean) => {
-  for (let tries = 0; tries < 100 && !check(); tries += 1)
-    await new Promise((resolve) => setTimeout(resolve, 20));
-};
-
-// The backend runs in this process: wait until its broker holds the subscriptions.
-const subscribed = (field: TripEventField, driverId: string, count = 1) =>
-  until(() => pubsub.subscriberCount(driverTopic(field, driverId)) >= count);
 
 describe('trip run', () => {
   it('carries a ride from acceptance to its receipt, step by step', async () => {

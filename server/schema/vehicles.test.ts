@@ -1,16 +1,8 @@
 import { seedDriverIds } from '../seed/drivers';
 import { seedCarColors, seedCarModels, seedCarTypes } from '../seed/vehicles';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
-import { apiClient } from './testApi';
+import { setUpTestBackend } from '../testing/setUpTestBackend';
 
-let backend: TestBackend;
-let api: ReturnType<typeof apiClient>;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  api = apiClient(backend);
-});
-beforeEach(() => backend.control.post('reset'));
-afterAll(() => backend.close());
+const { api } = setUpTestBackend();
 
 const ADD = `mutation ($input: CarInput!) { addCar(CarInput: $input) { _id } }`;
 const CARS = `query ($skip: Int, $limit: Int) {

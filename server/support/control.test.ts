@@ -1,15 +1,7 @@
 import { seedDriverIds } from '../seed/drivers';
-import { apiClient } from '../schema/testApi';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { setUpTestBackend } from '../testing/setUpTestBackend';
 
-let backend: TestBackend;
-let api: ReturnType<typeof apiClient>;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  api = apiClient(backend);
-});
-beforeEach(() => backend.control.post('reset'));
-afterAll(() => backend.close());
+const { backend, api } = setUpTestBackend();
 
 const TICKET = 'b20000000000000000000001';
 const MESSAGE = 'b20000000000000000000003';
