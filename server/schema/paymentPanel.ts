@@ -10,8 +10,6 @@ import { registerPage } from '../core/server';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const page = htmlPage;
-
 async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   let body = '';
   for await (const chunk of req) {
@@ -34,33 +32,40 @@ async function connect(req: IncomingMessage, res: ServerResponse) {
   redirect(res, '/payment/success');
 }
 
+const TITLE = 'Payment account';
+
+// The pages the panel ends on, by the name after /payment/.
+const OUTCOME_PAGES = new Map([
+  ['success', '<p>Your account is ready.</p>'],
+  ['fail', '<p>The account was not created.</p>'],
+]);
+
+function paymentMethodPage(res: ServerResponse, token: string) {
+  if (!driverIdFromToken(token)) {
+    return htmlPage(res, 401, TITLE, '<p>This payment link is not valid. Open it again from the app.</p>');
+  }
+  htmlPage(
+    res,
+    200,
+    TITLE,
+    `<p>Create the account into which your earnings are paid.</p><form method="post" action="/payment/connect">` +
+      `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
+      `<button name="outcome" value="success">create my account</button>` +
+      `<button name="outcome" value="fail">cancel</button></form>`,
+  );
+}
+
 registerPage((req, res, url) => {
   const [first, second] = url.pathname.split('/').slice(1);
   if (first !== 'payment') return false;
-  if (req.method === 'POST' && second === 'connect' && url.pathname === '/payment/connect') {
+  if (req.method === 'POST' && url.pathname === '/payment/connect') {
     void connect(req, res).catch(() => redirect(res, '/payment/fail'));
     return true;
   }
   if (req.method !== 'GET') return false;
-  if (second === 'paymentMethod') {
-    const token = url.searchParams.get('token') ?? '';
-    if (!driverIdFromToken(token)) {
-      page(res, 401, 'Payment account', '<p>This payment link is not valid. Open it again from the app.</p>');
-      return true;
-    }
-    page(
-      res,
-      200,
-      'Payment account',
-      `<p>Create the account into which your earnings are paid.</p><form method="post" action="/payment/connect">` +
-        `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
-        `<button name="outcome" value="success">create my account</button>` +
-        `<button name="outcome" value="fail">cancel</button></form>`,
-    );
-    return true;
-  }
-  if (second === 'success') return (page(res, 200, 'Payment account', '<p>Your account is ready.</p>'), true);
-  if (second === 'fail')
-    return (page(res, 200, 'Payment account', '<p>The account was not created.</p>'), true);
-  return false;
+  const outcome = OUTCOME_PAGES.get(second);
+  if (second === 'paymentMethod') paymentMethodPage(res, url.searchParams.get('token') ?? '');
+  else if (outcome) htmlPage(res, 200, TITLE, outcome);
+  else return false;
+  return true;
 });
