@@ -6,6 +6,9 @@ export const backendRoot = (override) =>
     '',
   );
 
+// Robin Ready, the seed's demo driver.
+export const DEMO_DRIVER = 'd00000000000000000000001';
+
 export function fail(message) {
   console.error(message);
   process.exit(1);

@@ -7,9 +7,8 @@
 // Without --trip the driver's current trip is meant (the demo driver's by default). The backend is
 // found at BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000 by default); --backend overrides both.
 import { parseArgs } from 'node:util';
-import { backendRoot, fail, postControl } from './backendControl.mjs';
+import { backendRoot, DEMO_DRIVER, fail, postControl } from './backendControl.mjs';
 
-const DEMO_DRIVER = 'd00000000000000000000001';
 const usage = `usage: npm run passenger -- chat <message> [--trip <id> | --driver <id>] [--backend <url>]
        npm run passenger -- cancel [--trip <id> | --driver <id>] [--backend <url>]`;
 

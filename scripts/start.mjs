@@ -1,13 +1,12 @@
 // `npm start`: the development backend and the web app beside it, both on loopback. The addresses
 // are printed once the app is ready to load, each with this run's ports.
 import { spawn } from 'node:child_process';
+import { DEMO_DRIVER } from './backendControl.mjs';
 
 const appPort = process.env.PORT ?? '8081';
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const appRoot = `http://127.0.0.1:${appPort}`;
 const backendRoot = `http://127.0.0.1:${backendPort}`;
-// Robin Ready, the seed's demo driver.
-const DEMO_DRIVER = 'd00000000000000000000001';
 
 // Each child leads a process group of its own: npx hands a signal to its own process only, so the
 // backend and the bundler under it would stay behind, holding their ports, when this one is stopped.
