@@ -173,6 +173,26 @@ describe('websocket connections', () => {
     await client.dispose();
   });
 
+  // Past the token limit the query is never read whole, so none of the other limits can be applied.
+  it.each([
+    ['over the token limit', `{ ${Array.from({ length: 4000 }, (_, i) => `a${i}: _health`).join(' ')} }`],
+    ['that does not parse', '{ _health '],
+  ])('answer a query %s with an error and stay open', async (_case, query) => {
+    const client = connect();
+    const answer = (query: string) =>
+      new Promise<unknown>((resolve) =>
+        client.subscribe(
+          { query },
+          { next: resolve, error: (error) => resolve({ error }), complete: () => undefined },
+        ),
+      );
+    expect(await answer(query)).toEqual({
+      error: [expect.objectContaining({ extensions: { code: 'GRAPHQL_PARSE_FAILED' } })],
+    });
+    expect(await answer('{ _health }')).toEqual({ data: { _health: true } });
+    await client.dispose();
+  });
+
   it('close a socket that sends a frame over the limit, with one line in the log', async () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

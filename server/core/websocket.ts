@@ -83,14 +83,15 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
         if (Object.keys(ctx.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET) {
           return refusal('Too many subscriptions on one connection', 'TOO_MANY_SUBSCRIPTIONS');
         }
-        let info = null;
         let document;
         try {
           document = parse(payload.query, { maxTokens: MAX_QUERY_TOKENS });
-          info = describeOperation(document, payload.operationName);
-        } catch {
-          return undefined;
+        } catch (error) {
+          // Answered here: left to graphql-ws, the query would be parsed again without the token
+          // limit and run past every other limit, and a syntax error would close the socket.
+          return refusal((error as Error).message, 'GRAPHQL_PARSE_FAILED');
         }
+        const info = describeOperation(document, payload.operationName);
         if (!info) return undefined;
         if (nestedTooDeep(payload.variables))
           return refusal('The variables are nested too deeply', 'BAD_REQUEST');
