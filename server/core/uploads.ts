@@ -1,4 +1,5 @@
 import { newId } from './db';
+import { appError } from './errors';
 
 export interface StoredFile {
   path: string;
@@ -38,7 +39,7 @@ function dropOldestBeyond(limit: number): void {
 // The stored path is built from a generated id and the checked folder, never from the client's
 // file name as given.
 export function storeUpload(folder: string, upload: UploadedFileInput): StoredFile {
-  if (!isPlainFolderName(folder)) throw new Error('The folder name must be one plain segment');
+  if (!isPlainFolderName(folder)) throw appError('The folder name must be one plain segment');
   const path = `/uploads/${folder}/${newId()}-${safeName(upload.filename)}`;
   const file = { path, ...upload };
   files.set(path, file);
