@@ -41,6 +41,12 @@ function conversation(n: number, fields: Record<string, unknown>) {
   };
 }
 
+const passengerParty = ({ _id, fullName, profileImageUrl }: (typeof passengers)[number]) => ({
+  _id,
+  fullName,
+  profileImageUrl,
+});
+
 function message(
   n: number,
   conversationId: string,
@@ -49,14 +55,11 @@ function message(
   minutesAgo: number,
   extra = {},
 ) {
-  const passenger = passengers[0];
   return {
     _id: id('b3', n),
     conversationId,
     driver: fromDriver ? driverParty : null,
-    user: fromDriver
-      ? null
-      : { _id: passenger._id, fullName: passenger.fullName, profileImageUrl: passenger.profileImageUrl },
+    user: fromDriver ? null : passengerParty(passengers[0]),
     text,
     senderType: fromDriver ? 'Driver' : 'User',
     messageType: 'Text',
@@ -111,11 +114,7 @@ registerSeeder((db) => {
       conversationType: 'RIDE',
       conversationCategory: 'MESSAGE',
       tripId: id('a', 100),
-      user: {
-        _id: passengers[0]._id,
-        fullName: passengers[0].fullName,
-        profileImageUrl: passengers[0].profileImageUrl,
-      },
+      user: passengerParty(passengers[0]),
       driverUnreadCount: 2,
       lastMessage: { text: 'Thank you, I will pick it up tomorrow.', createdAt: seedTimes.minutesAgo(80) },
     }),
@@ -126,11 +125,7 @@ registerSeeder((db) => {
       tripId: id('a', 200),
       closed: true,
       driverUnreadCount: 1,
-      user: {
-        _id: passengers[1]._id,
-        fullName: passengers[1].fullName,
-        profileImageUrl: passengers[1].profileImageUrl,
-      },
+      user: passengerParty(passengers[1]),
       lastMessage: { text: 'Got it, thanks!', createdAt: seedTimes.daysAgo(4) },
     }),
     conversation(5, {
@@ -171,11 +166,7 @@ registerSeeder((db) => {
     message(8, id('b2', 4), true, 'I left the parcel at the door as you asked.', 6000),
     {
       ...message(9, id('b2', 4), false, 'Got it, thanks!', 5900),
-      user: {
-        _id: passengers[1]._id,
-        fullName: passengers[1].fullName,
-        profileImageUrl: passengers[1].profileImageUrl,
-      },
+      user: passengerParty(passengers[1]),
     },
     { ...message(10, id('b2', 5), true, tripRecord, 7200), messageType: 'Object' },
     message(11, id('b2', 5), true, 'The toll was charged twice on this ride.', 7190),
