@@ -1,3 +1,5 @@
+import { parseArgs } from 'node:util';
+
 // The running development backend's address and control interface, for the command-line helpers.
 // The backend is found at `override`, else BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000).
 export const backendRoot = (override) =>
@@ -12,6 +14,22 @@ export const DEMO_DRIVER = 'd00000000000000000000001';
 export function fail(message) {
   console.error(message);
   process.exit(1);
+}
+
+// The command line as `parseArgs` reads it with `config`; a wrong one ends the process with the
+// error and `usage`, and --help (where an option) prints `usage`.
+export function readCommandLine(config, usage) {
+  let parsed;
+  try {
+    parsed = parseArgs({ ...config, strict: true });
+  } catch (error) {
+    fail(`${error.message}\n${usage}`);
+  }
+  if (parsed.values.help) {
+    console.log(usage);
+    process.exit(0);
+  }
+  return parsed;
 }
 
 // POSTs a JSON body to a control route; ends the process with a clear message when it fails.

@@ -6,15 +6,13 @@
 //
 // Without --trip the driver's current trip is meant (the demo driver's by default). The backend is
 // found at BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000 by default); --backend overrides both.
-import { parseArgs } from 'node:util';
-import { backendRoot, DEMO_DRIVER, fail, postControl } from './backendControl.mjs';
+import { backendRoot, DEMO_DRIVER, fail, postControl, readCommandLine } from './backendControl.mjs';
 
 const usage = `usage: npm run passenger -- chat <message> [--trip <id> | --driver <id>] [--backend <url>]
        npm run passenger -- cancel [--trip <id> | --driver <id>] [--backend <url>]`;
 
-let parsed;
-try {
-  parsed = parseArgs({
+const { values: options, positionals } = readCommandLine(
+  {
     allowPositionals: true,
     options: {
       trip: { type: 'string' },
@@ -22,16 +20,9 @@ try {
       backend: { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
-    strict: true,
-  });
-} catch (error) {
-  fail(`${error.message}\n${usage}`);
-}
-const { values: options, positionals } = parsed;
-if (options.help) {
-  console.log(usage);
-  process.exit(0);
-}
+  },
+  usage,
+);
 const [command, ...words] = positionals;
 if (command !== 'chat' && command !== 'cancel') fail(usage);
 if (command === 'chat' && !words.length) fail(`chat needs a message\n${usage}`);

@@ -8,17 +8,15 @@
 //
 // Without --driver the request goes to every driver online now. The backend is found at
 // BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000 by default); --backend overrides both.
-import { parseArgs } from 'node:util';
-import { backendRoot, fail, postControl } from './backendControl.mjs';
+import { backendRoot, postControl, readCommandLine } from './backendControl.mjs';
 
 const usage = `usage: npm run send-request -- [--driver <id>]... [--type RIDE|DELIVERY] [--order RESTAURANT|PURCHASE]
                                 [--reserved <date>] [--age <seconds>] [--route 0,2,3] [--backend <url>]
        npm run send-request -- --remove <tripId>
        npm run send-request -- --due <tripId>`;
 
-let options;
-try {
-  ({ values: options } = parseArgs({
+const { values: options } = readCommandLine(
+  {
     options: {
       driver: { type: 'string', multiple: true },
       type: { type: 'string', default: 'RIDE' },
@@ -31,15 +29,9 @@ try {
       backend: { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
-    strict: true,
-  }));
-} catch (error) {
-  fail(`${error.message}\n${usage}`);
-}
-if (options.help) {
-  console.log(usage);
-  process.exit(0);
-}
+  },
+  usage,
+);
 
 const root = backendRoot(options.backend);
 
