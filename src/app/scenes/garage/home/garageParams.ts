@@ -24,17 +24,23 @@ export interface WizardParams {
 const asFunction = (value: unknown): (() => unknown) | undefined =>
   typeof value === 'function' ? (value as () => unknown) : undefined;
 
-// The home's header loader is called without waiting; its failure (it opens its own sheet) must
-// not surface as an unhandled rejection here.
-const withoutRejection =
-  (load: () => unknown): (() => void) =>
-  () => {
+// A callback handed in the parameters, called without waiting on it: its failure is its own
+// screen's to show (the home's header loader opens its own sheet) and must not surface as an
+// unhandled rejection here.
+export function quietCallback(value: unknown): (() => Promise<void>) | undefined {
+  const callback = asFunction(value);
+  if (!callback) return undefined;
+  return () => {
     try {
-      void Promise.resolve(load()).catch(() => undefined);
+      return Promise.resolve(callback()).then(
+        () => undefined,
+        () => undefined,
+      );
     } catch {
-      // The home shows its own failure.
+      return Promise.resolve();
     }
   };
+}
 
 // One wrapper per received callback: an edit pressed twice hands the wizard equal parameters,
 // and the second push of its first step is then dropped as a double tap.
@@ -53,7 +59,7 @@ export function garageParams(params: NavigationParams | undefined): GarageParams
   const load = asFunction(params?.getDriverDefaultCar);
   const reset = asFunction(params?.resetEverythingOnChangeDefaultCar);
   return {
-    getDriverDefaultCar: load ? wrapperOf(loaders, load, () => withoutRejection(load)) : undefined,
+    getDriverDefaultCar: load ? wrapperOf(loaders, load, () => quietCallback(load)!) : undefined,
     resetEverythingOnChangeDefaultCar: reset ? wrapperOf(resets, reset, () => () => void reset()) : undefined,
     isFromSplashWithNoDefaultCar: params?.isFromSplashWithNoDefaultCar === true,
   };

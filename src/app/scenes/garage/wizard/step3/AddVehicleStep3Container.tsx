@@ -3,22 +3,10 @@ import type { ContainerProps } from '../../../../framework/scene/types';
 import { eventBus } from '../../../../services/events/eventBus';
 import { getCarStatus, setAllCarsOffline } from '../../../../services/graphql/graphqlServices';
 import { HomeKeys } from '../../../driver/home/homeSubscriptions';
+import { quietCallback } from '../../home/garageParams';
 import { AddVehicleStepBaseContainer } from '../AddVehicleStepBaseContainer';
 import { valueAt } from '../../../../config/helpers';
 import { PURPOSE_FIELDS } from './carOptions';
-
-// A callback handed in the parameters, called without waiting; its failure is its screen's own.
-const functionAt = (params: Record<string, unknown> | undefined, name: string) => {
-  const value = params?.[name];
-  if (typeof value !== 'function') return undefined;
-  return (): Promise<unknown> => {
-    try {
-      return Promise.resolve((value as () => unknown)()).catch(() => undefined);
-    } catch {
-      return Promise.resolve();
-    }
-  };
-};
 
 // Purpose and options, and the submit with the garage's follow-up.
 export class AddVehicleStep3Container extends AddVehicleStepBaseContainer {
@@ -62,16 +50,16 @@ export class AddVehicleStep3Container extends AddVehicleStepBaseContainer {
   // online again only when it was online before, and the driver's home then reads it again.
   private async followUp(): Promise<void> {
     const params = this.props.navigationParams;
-    void functionAt(params, 'getCars')?.();
+    void quietCallback(params?.getCars)?.();
     if (params?.isEdit !== true || params?.isDefaultCar !== true) return;
-    void functionAt(params, 'getDriverDefaultCar')?.();
+    void quietCallback(params?.getDriverDefaultCar)?.();
     const status = await getCarStatus();
     const wasOnline = status.ok === true && status.data?.getCarStatus === true;
     await setAllCarsOffline();
-    const setNewCarOnline = functionAt(params, 'setNewCarOnline');
+    const setNewCarOnline = quietCallback(params?.setNewCarOnline);
     const back = wasOnline && setNewCarOnline ? setNewCarOnline() : Promise.resolve();
     void back.then(() => eventBus.emit(HomeKeys.newDefaultCar));
-    void functionAt(params, 'resetEverythingOnChangeDefaultCar')?.();
+    void quietCallback(params?.resetEverythingOnChangeDefaultCar)?.();
   }
 
   getProps() {
