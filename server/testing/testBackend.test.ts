@@ -1,13 +1,9 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 import { seedDriverIds } from '../seed/drivers';
-import { startTestBackend, type TestBackend } from './testBackend';
+import { setUpTestBackend } from './setUpTestBackend';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const { backend, api } = setUpTestBackend({ reset: false });
 
 // Multipart bodies are read only from a signed-in driver.
 const post = (body: string, contentType = 'application/json') =>
@@ -20,8 +16,7 @@ const postForm = (form: FormData) =>
   fetch(backend.url, { method: 'POST', body: form, headers: { authorization: token } });
 let token = '';
 beforeEach(async () => {
-  token = (await backend.control.post<{ accessToken: string }>('tokens', { driverId: seedDriverIds.ready }))
-    .accessToken;
+  token = await api.signIn(seedDriverIds.ready);
 });
 
 describe('development backend', () => {
