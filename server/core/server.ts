@@ -24,7 +24,7 @@ const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
-function sendJson(res: ServerResponse, status: number, body: unknown) {
+export function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json' });
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
 }

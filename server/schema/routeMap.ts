@@ -1,5 +1,5 @@
 import { encodePng } from '../core/placeholderImage';
-import { registerPage } from '../core/server';
+import { registerPage, sendJson } from '../core/server';
 
 // The static map picture of a trip: its route and pins on a plain background, drawn from the
 // trip's own points, which the picture's address carries (longitude,latitude pairs joined by ";").
@@ -88,8 +88,7 @@ registerPage((_req, res, url) => {
   if (url.pathname !== ROUTE_MAP_PATH) return false;
   const points = parsePoints(url.searchParams.get('points'));
   if (!points) {
-    res.writeHead(400, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
-    res.end(JSON.stringify({ error: 'points must be 1 to 12 longitude,latitude pairs joined by ";"' }));
+    sendJson(res, 400, { error: 'points must be 1 to 12 longitude,latitude pairs joined by ";"' });
     return true;
   }
   res.writeHead(200, {
