@@ -29,12 +29,15 @@ export function setLogSecrets(keep: boolean): void {
   keepSecrets = keep;
 }
 
+// An empty secret is shown as sent: the log tells a missing password from a given one.
+const filled = (value: unknown) => value !== null && value !== undefined && value !== '';
+
 function redact(value: unknown, name = ''): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item, name));
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, redact(inner, key)]));
   }
-  return SECRET_NAME.test(name) && value !== null && value !== undefined && value !== '' ? REDACTED : value;
+  return SECRET_NAME.test(name) && filled(value) ? REDACTED : value;
 }
 
 // A variable's name is the sender's choice: one that feeds a secret's argument or input field
@@ -60,9 +63,7 @@ function redactVariables(variables: Record<string, unknown>, document?: Document
   return Object.fromEntries(
     Object.entries(variables).map(([name, value]) => [
       name,
-      secrets.has(name) && value !== null && value !== undefined && value !== ''
-        ? REDACTED
-        : redact(value, name),
+      secrets.has(name) && filled(value) ? REDACTED : redact(value, name),
     ]),
   );
 }
