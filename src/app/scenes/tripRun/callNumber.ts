@@ -1,8 +1,6 @@
 import { plainAlert } from '../../services/device/alert/alert';
-import { dial } from '../../services/device/links/dialler';
+import { dial, PHONE_NOT_AVAILABLE } from '../../services/device/links/dialler';
 import type { Participant } from '../../services/graphql/graphqlServices';
-
-export const PHONE_NOT_AVAILABLE = 'Phone number is not available.';
 
 // What `createCall` is sent: the trip, who is called and, for a receiver, the drop-off's order.
 export interface CallVariables {

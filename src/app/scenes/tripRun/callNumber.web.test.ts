@@ -1,6 +1,7 @@
 import { alertQueue } from '../../services/device/alert/alertQueue';
 import { linksStandIn } from '../../services/device/links/linking.web';
-import { dialNumber, PHONE_NOT_AVAILABLE } from './callNumber';
+import { PHONE_NOT_AVAILABLE } from '../../services/device/links/dialler';
+import { dialNumber } from './callNumber';
 
 afterEach(() => {
   linksStandIn.reset();

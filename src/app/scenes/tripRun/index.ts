@@ -14,7 +14,7 @@ export {
   type MapPoint,
   type TripMapPoints,
 } from './mapPoints';
-export { dialNumber, PHONE_NOT_AVAILABLE, type CallVariables } from './callNumber';
+export { dialNumber, type CallVariables } from './callNumber';
 export { PassengerMessageModal, type PassengerMessageModalProps } from './PassengerMessageModal';
 export { PersonIcon } from './PersonIcon';
 export { createRunScene } from './runScene';

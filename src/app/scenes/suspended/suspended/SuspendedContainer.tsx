@@ -1,8 +1,6 @@
 import { EnvKey, get } from '../../../config/settings';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
-import { dial } from '../../../services/device/links/dialler';
-
-export const PHONE_NOT_AVAILABLE = 'Phone number is not available.';
+import { dial, PHONE_NOT_AVAILABLE } from '../../../services/device/links/dialler';
 
 // The service suspended the driver; the only way on is a call to the support line.
 export class SuspendedContainer extends BaseContainer {

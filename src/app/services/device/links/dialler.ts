@@ -7,6 +7,9 @@ export const telephoneUrl = (phoneNumber: string): string => `${isIos ? 'telprom
 
 export type DialOutcome = 'opened' | 'notAvailable' | 'failed';
 
+// What the caller tells the driver on "notAvailable".
+export const PHONE_NOT_AVAILABLE = 'Phone number is not available.';
+
 // Hands the number to the phone's dialler. "notAvailable" when the device cannot dial it (the caller
 // tells the driver); a failing test or opening is only logged.
 export async function dial(phoneNumber: string): Promise<DialOutcome> {
