@@ -9,15 +9,14 @@ import {
   addONNewNotificationListener,
   type NotificationListenerRegistration,
 } from '../../../services/device/push/inAppNotifications';
-import { getMessages, readAllMessages, sendMessage, upload } from '../../../services/graphql/graphqlServices';
+import { getMessages, readAllMessages, sendMessage } from '../../../services/graphql/graphqlServices';
 import type { Conversation, ConversationMessage, MessageType } from '../../../services/graphql/records';
-import { uploadFileOf } from '../../../services/graphql/upload/uploadFiles';
+import { storedPathOf, uploadPicked } from '../../../services/graphql/upload/storedUpload';
 import { wholeUploadPercent } from '../../../components';
 import { getUser } from '../../../services/storage/userStorage';
 import { UPLOAD_PLACEHOLDER_ID, type ChatKind } from './messageRules';
 
 export const CHAT_PAGE_SIZE = 10;
-const UPLOAD_FOLDER = 'verificationRequests';
 
 export interface ChatState extends PagingFlags {
   conversation: Conversation;
@@ -160,20 +159,16 @@ export class ChatBaseContainer extends BaseContainer<ChatState> {
         messageType: 'Upload',
       },
     });
-    const result = await upload({ file: uploadFileOf(picked), dirname: UPLOAD_FOLDER }, ({ loaded, total }) =>
+    const result = await uploadPicked(picked, ({ loaded, total }) =>
       // Never back to 0 while it runs: 0 means no attachment is on its way.
       this.setState({ sendingFilePercent: Math.max(1, wholeUploadPercent(loaded, total)) }),
     );
-    const url = result.ok ? result.data?.uploadFile?.url : undefined;
-    if (typeof url === 'string' && url) return url;
-    this.props.fetchResultHandler(
-      { ...result, ok: false },
-      {
-        onNotOk: () =>
-          this.props.alert(result.message || this.props.getTranslation('the file could not be uploaded')),
-      },
-    );
-    return undefined;
+    try {
+      return storedPathOf(result, this.props);
+    } catch {
+      // The driver was told why.
+      return undefined;
+    }
   };
 
   private clearUpload = (): void => this.setState({ sendingFilePercent: 0, uploadPlaceholder: null });

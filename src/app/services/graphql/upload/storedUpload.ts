@@ -1,6 +1,6 @@
 import type { MainProps } from '../../../framework/scene/types';
 import type { PickedFile } from '../../device/pickers/pickedFile';
-import { upload } from '../operations/conversation';
+import { upload } from '../graphqlServices';
 import type { UploadedFile, UploadProgress } from '../records';
 import type { RequestResult } from '../RequestResult';
 import { uploadFileOf } from './uploadFiles';
