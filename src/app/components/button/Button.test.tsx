@@ -53,6 +53,54 @@ describe('Button', () => {
     expect(box()).toMatchObject({ backgroundColor: ground, width: 100 });
   });
 
+  it.each<[string, string, Partial<ButtonProps>]>([
+    ['kit orange', '#3A3838', {}],
+    ['light', '#3A3838', { buttonContainer: { backgroundColor: '#F1F1F1' } }],
+    ['white in short form', '#3A3838', { buttonContainer: { backgroundColor: '#FFF' } }],
+    ['dark', '#FFFFFF', { buttonContainer: { backgroundColor: '#3A3838' } }],
+    ['red', '#FFFFFF', { buttonContainer: { backgroundColor: '#FF2323' } }],
+    ['error grey', '#FFFFFF', { isError: true }],
+    [
+      'dark but disabled',
+      '#3A3838',
+      { buttonDisable: true, buttonContainer: { backgroundColor: '#3A3838' } },
+    ],
+    [
+      'dark, with a dark label asked for,',
+      '#FFFFFF',
+      { buttonContainer: { backgroundColor: '#3a3838' }, textStyleProps: { color: '#3A3838' } },
+    ],
+    [
+      'red, with a white label asked for,',
+      '#FFF',
+      { buttonContainer: { backgroundColor: '#E53935' }, textStyleProps: { color: '#FFF' } },
+    ],
+    [
+      'light, with a red label asked for,',
+      '#E53935',
+      { buttonContainer: { backgroundColor: '#FFFFFF' }, textStyleProps: { color: '#E53935' } },
+    ],
+    [
+      'transparent (outlined), with its own label,',
+      '#A0A0A0',
+      { buttonContainer: { backgroundColor: 'transparent' }, textStyleProps: { color: '#A0A0A0' } },
+    ],
+    ['see-through dark', '#3A3838', { buttonContainer: { backgroundColor: 'rgba(0,0,0,0.4)' } }],
+  ])('on a %s ground the label is %s', (_case, colour, props) => {
+    renderButton(props);
+    expect(label().color).toBe(colour);
+  });
+
+  it('draws the icon in the label colour unless the caller names one', () => {
+    render(
+      <Button text="go" hasIcon iconName="call-support" buttonContainer={{ backgroundColor: '#3A3838' }} />,
+    );
+    expect(screen.UNSAFE_getByProps({ name: 'call-support' }).props.color).toBe('#FFFFFF');
+    screen.unmount();
+    render(<Button text="go" hasIcon iconName="call-support" iconColor="#FAAA1A" />);
+    expect(screen.UNSAFE_getByProps({ name: 'call-support' }).props.color).toBe('#FAAA1A');
+  });
+
   it('shows a spinner only for isLoading exactly true, in the given colour', () => {
     renderButton({ isLoading: 'yes' as unknown as boolean });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);

@@ -1,9 +1,17 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import { Icon } from '../icon/Icon';
 import { Spinner } from '../spinner/Spinner';
 import { Text } from '../text/Text';
+import { labelColourFor } from './labelColour';
 import { buttonStyles } from './styles';
 
 export interface ButtonProps {
@@ -43,7 +51,7 @@ export function Button({
   hasIcon = false,
   iconName,
   iconSize,
-  iconColor = '#3a3838',
+  iconColor,
   money,
   testID,
 }: ButtonProps) {
@@ -53,6 +61,14 @@ export function Button({
   const press = () => {
     if (!buttonDisable) onPress?.();
   };
+  const boxStyle = [
+    styles.container,
+    buttonContainer,
+    isError ? styles.error : null,
+    disabledLook ? styles.disabled : null,
+  ];
+  const ground = StyleSheet.flatten(boxStyle).backgroundColor;
+  const colour = { color: labelColourFor(ground, StyleSheet.flatten(textStyleProps)?.color) };
   return (
     <TouchableOpacity
       testID={testID}
@@ -61,19 +77,14 @@ export function Button({
       accessibilityState={{ disabled: buttonDisable, busy: isLoading === true }}
       disabled={buttonDisable}
       onPress={press}
-      style={[
-        styles.container,
-        buttonContainer,
-        isError ? styles.error : null,
-        disabledLook ? styles.disabled : null,
-      ]}
+      style={boxStyle}
     >
       <View style={styles.content}>
         {hasIcon && iconName ? (
-          <Icon name={iconName} size={iconSize} color={iconColor} style={styles.icon} />
+          <Icon name={iconName} size={iconSize} color={iconColor ?? colour.color} style={styles.icon} />
         ) : null}
         {hasMoney ? (
-          <Text style={[styles.label, textStyleProps]}>
+          <Text style={[styles.label, textStyleProps, colour]}>
             {'$'}
             {text}
             {'( CAD'}
@@ -81,7 +92,7 @@ export function Button({
             {')'}
           </Text>
         ) : (
-          <Text style={[styles.label, textStyleProps, disabledLook ? styles.disabledLabel : null]}>
+          <Text style={[styles.label, textStyleProps, colour, disabledLook ? styles.disabledLabel : null]}>
             {text}
           </Text>
         )}

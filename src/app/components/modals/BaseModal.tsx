@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appWindowSize } from '../../framework/styleSheet/appWindow';
 import { Sheet } from './Sheet';
 
 export interface BaseModalProps {
@@ -42,5 +43,5 @@ export class BaseModal extends React.Component<BaseModalProps, { isVisible: bool
 
 // Centred with a small margin unless the caller places it, usually at the bottom edge.
 const styles = StyleSheet.create({
-  placement: { justifyContent: 'center', margin: Dimensions.get('window').width * 0.05 },
+  placement: { justifyContent: 'center', margin: appWindowSize().width * 0.05 },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KeyboardAvoidingDefaultProps } from '../../config/helpers';
+import { PhoneColumn } from '../phoneColumn/PhoneColumn';
 
 export interface SheetProps {
   visible: boolean;
@@ -42,25 +43,30 @@ export function Sheet({
       onRequestClose={onRequestClose}
       statusBarTranslucent
     >
-      <View style={styles.fill} testID={testID}>
-        {onBackdropPress ? (
-          <Pressable
-            accessibilityLabel="close sheet"
-            testID={testID ? `${testID}-backdrop` : undefined}
-            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-            onPress={onBackdropPress}
-          />
-        ) : (
-          <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
-        )}
-        <KeyboardAvoidingView
-          pointerEvents="box-none"
-          style={[styles.fill, style]}
-          {...KeyboardAvoidingDefaultProps}
-        >
-          {children}
-        </KeyboardAvoidingView>
-      </View>
+      <PhoneColumn>
+        <View style={styles.fill} testID={testID}>
+          {onBackdropPress ? (
+            <Pressable
+              accessibilityLabel="close sheet"
+              testID={testID ? `${testID}-backdrop` : undefined}
+              style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+              onPress={onBackdropPress}
+            />
+          ) : (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+            />
+          )}
+          <KeyboardAvoidingView
+            pointerEvents="box-none"
+            style={[styles.fill, style]}
+            {...KeyboardAvoidingDefaultProps}
+          >
+            {children}
+          </KeyboardAvoidingView>
+        </View>
+      </PhoneColumn>
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import React, { lazy, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { PhoneColumn } from '../../components/phoneColumn/PhoneColumn';
 import { FONTS_LOADED_BY_PAGE, loadAppFonts } from '../../components/fonts';
 import { kitShowcaseRequested } from '../../components/showcase/showcaseRequested';
 import { addBulkToDoubleBackToExit, initListener } from '../../framework/navigation/backHandler';
@@ -87,13 +88,15 @@ export class AppRoot extends React.Component {
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <StoreProvider onRehydrated={this.onRehydratedComplete}>
             <FontGate fonts={this.fonts}>
-              {kitShowcaseRequested() ? (
-                <Suspense fallback={null}>
-                  <KitShowcase />
-                </Suspense>
-              ) : (
-                <RouterConfiguration />
-              )}
+              <PhoneColumn page>
+                {kitShowcaseRequested() ? (
+                  <Suspense fallback={null}>
+                    <KitShowcase />
+                  </Suspense>
+                ) : (
+                  <RouterConfiguration />
+                )}
+              </PhoneColumn>
             </FontGate>
           </StoreProvider>
           <DeviceHosts />

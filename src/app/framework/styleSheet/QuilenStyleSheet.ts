@@ -1,5 +1,6 @@
 import i18next from 'i18next';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { appWindowSize } from './appWindow';
 import { getScaleSize, scaleFontSize, scaleHeight, scaleIconSize, scaleWidth, type Size } from './scaling';
 
 export { getScaleSize, scaleFontSize, scaleHeight, scaleIconSize, scaleWidth, type Size };
@@ -83,7 +84,7 @@ class StyleSheetEngine {
   isRtl = (): boolean => i18next.dir?.(this.getCurrentLanguage()) === 'rtl';
 
   isPortrait = (): boolean => {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = appWindowSize();
     return width <= height;
   };
 
@@ -102,7 +103,7 @@ class StyleSheetEngine {
   };
 
   updateDeviceSize = (): void => {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = appWindowSize();
     this.deviceSize = this.isLockToPortrait
       ? { width: Math.min(width, height), height: Math.max(width, height) }
       : { width, height };

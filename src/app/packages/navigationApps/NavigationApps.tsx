@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Button } from '../../components';
+import { PhoneColumn } from '../../components/phoneColumn/PhoneColumn';
 import { isIos } from '../../config/helpers';
 import { AppIcon } from './AppIcon';
 import { openNavigationApp } from './handleNavApp';
@@ -130,17 +131,19 @@ export function NavigationApps({
         onPress={() => !disable && setModalOpen(true)}
       />
       <Modal transparent visible={modalOpen} onRequestClose={() => setModalOpen(false)}>
-        <View style={styles.centre}>
-          <View style={[styles.modal, modalContainerStyle]}>
-            {icons}
-            <Button
-              text={sheet ? actionSheetBtnCloseTitle : modalBtnCloseTitle}
-              buttonContainer={modalBtnCloseStyle}
-              textStyleProps={modalBtnCloseTextStyle}
-              onPress={() => setModalOpen(false)}
-            />
+        <PhoneColumn>
+          <View style={styles.centre}>
+            <View style={[styles.modal, modalContainerStyle]}>
+              {icons}
+              <Button
+                text={sheet ? actionSheetBtnCloseTitle : modalBtnCloseTitle}
+                buttonContainer={modalBtnCloseStyle}
+                textStyleProps={modalBtnCloseTextStyle}
+                onPress={() => setModalOpen(false)}
+              />
+            </View>
           </View>
-        </View>
+        </PhoneColumn>
       </Modal>
     </View>
   );

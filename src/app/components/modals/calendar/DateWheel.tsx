@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isIos } from '../../../config/helpers';
+import { useAppWindowSize } from '../../../framework/styleSheet/appWindow';
 import { clampDate, daysInMonth, MONTH_NAMES, withPart, type DatePart } from './dates';
 import { WheelColumn } from './WheelColumn';
 
@@ -15,6 +16,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 // Day, month and year wheels; a turn that would leave the bounds lands on the nearest bound.
 export function DateWheel({ date, minDate, maxDate, onDateChange }: DateWheelProps) {
+  const window = useAppWindowSize();
   const years = range(minDate.getFullYear(), maxDate.getFullYear());
   const days = range(1, daysInMonth(date.getFullYear(), date.getMonth()));
   const turn = (part: DatePart, value: number) => {
@@ -22,7 +24,7 @@ export function DateWheel({ date, minDate, maxDate, onDateChange }: DateWheelPro
     if (next.getTime() !== date.getTime()) onDateChange(next);
   };
   return (
-    <View style={[styles.wheel, { width: isIos ? 313 : Dimensions.get('window').width }]}>
+    <View style={[styles.wheel, { width: isIos ? 313 : window.width }]}>
       <WheelColumn
         testID="wheel-day"
         labels={days.map((day) => String(day).padStart(2, '0'))}

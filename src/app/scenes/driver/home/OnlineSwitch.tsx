@@ -1,5 +1,6 @@
 import React from 'react';
-import { Switch, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppWindowSize } from '../../../framework/styleSheet/appWindow';
 import { isAndroid } from '../../../config/helpers';
 
 export interface OnlineSwitchProps {
@@ -11,7 +12,7 @@ export interface OnlineSwitchProps {
 // The online switch never moves by itself: it shows `isOnline`, and every change the driver
 // makes goes to the home, which moves it once the server agrees.
 export function OnlineSwitch({ isOnline, onToggleOnlinePress, style }: OnlineSwitchProps) {
-  const side = useWindowDimensions().width * 0.09;
+  const side = useAppWindowSize().width * 0.09;
   return (
     <View style={[{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }, style]}>
       <Switch

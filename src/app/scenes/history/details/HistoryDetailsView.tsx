@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindowSize } from '../../../framework/styleSheet/appWindow';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Text } from '../../../components';
 import type { TripType } from '../../../config/helpers/enums';
@@ -34,7 +35,7 @@ const TABS: { key: TabKey; title: string }[] = [
 // The details screen: the trip's map picture above its details, help and receipt tabs.
 export function Render(props: HistoryDetailsViewProps) {
   const { styles, state, getTranslation, getHistoryType } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const [index, setIndex] = useState(0);
   const historyType = getHistoryType();
   const routes = TABS.map(({ key, title }) => ({ key, title: getTranslation(title) }));

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
+import { useAppWindowSize } from '../../../framework/styleSheet/appWindow';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import type { MainProps, ViewProps } from '../../../framework/scene/types';
 import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
@@ -42,7 +43,7 @@ export function MessageHomeView({
   ticketProps,
   messageProps,
 }: MessageHomeViewProps) {
-  const layout = useWindowDimensions();
+  const layout = useAppWindowSize();
   const [index, setIndex] = useState(initialPageIndex);
   const [routes] = useState<CentreRoute[]>(() => [
     { key: 'Ticket', title: getTranslation('support tickets') },
