@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { placeholderPng } from '../../server/core/placeholderImage';
 import { seedDrivers } from '../../server/seed/drivers';
 import { loggedOperations, openApp, type Stack, useStack } from '../support';
 
@@ -150,12 +151,13 @@ describe('communication centre', () => {
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: 'attach a photo' }).click(),
     ]);
-    await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(900_000, 7) });
+    const picture = Buffer.concat([placeholderPng('/e2e/receipt.png'), Buffer.alloc(900_000, 7)]);
+    await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: picture });
     await page.getByText(/^\d+%$/).waitFor();
     await page.getByRole('link').waitFor({ timeout: 20_000 });
     await page.getByText(/^\d+%$/).waitFor({ state: 'hidden' });
     const [upload] = await stack.control.get<{ path: string; size: number }[]>('uploads');
-    assert.equal(upload.size, 900_000);
+    assert.equal(upload.size, picture.length);
     assert.match(upload.path, /^\/uploads\/verificationRequests\//);
     const [sent] = await logged(stack, 'sendMessage');
     assert.deepEqual(sent.variables, {

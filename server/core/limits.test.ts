@@ -25,7 +25,8 @@ const graphql = async (body: unknown, headers: Record<string, string> = {}) => {
 };
 const health = () => graphql({ query: '{ _health }' });
 
-const photo = new Blob([new Uint8Array(10)], { type: 'image/png' });
+const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const photo = new Blob([Uint8Array.from([...PNG_START, 0, 0])], { type: 'image/png' });
 
 describe('multipart bodies', () => {
   it('are refused unread without a signed-in driver, with code "401" so the app renews its token', async () => {

@@ -3,13 +3,8 @@ import { collection, newId, type DbRecord } from '../core/db';
 import type { ServerContext } from '../core/context';
 import { appError } from '../core/errors';
 import type { SchemaModule } from '../core/schemaRegistry';
-import {
-  checkCode,
-  codeLifetimeSeconds,
-  issueChangePasswordCode,
-  sendCode,
-  takeChangePasswordCode,
-} from './codes';
+import { codeLifetimeSeconds } from './codeLifetimes';
+import { checkCode, issueChangePasswordCode, sendCode, takeChangePasswordCode } from './codes';
 import { nowIso } from './common';
 import { hashPassword, verifyPassword } from './secrets';
 
@@ -204,7 +199,7 @@ export const accountModule: SchemaModule = {
         assertPhone(phoneNumber);
         if (driverByPhone(phoneNumber)) throw appError('This phone number is already registered');
         sendCode('signUp', phoneNumber);
-        return { phoneVerificationCodeExpireTime: codeLifetimeSeconds() };
+        return { phoneVerificationCodeExpireTime: codeLifetimeSeconds('signUp') };
       },
       checkDriverPhoneSignupCode: (
         _root: unknown,
@@ -222,13 +217,13 @@ export const accountModule: SchemaModule = {
         const driver = driverByPhone(phoneNumber);
         if (!driver) throw appError('No driver is registered with this phone number');
         sendCode('forgotPassword', driver.phoneNumber, { driverId: driver._id });
-        return { phoneForgotPasswordCodeExpireTime: codeLifetimeSeconds() };
+        return { phoneForgotPasswordCodeExpireTime: codeLifetimeSeconds('forgotPassword') };
       },
       getDriverForgotPasswordEmailCode: (_root: unknown, { email }: { email: string }) => {
         const driver = driverByEmail(email);
         if (!driver) throw appError('No driver is registered with this e-mail address');
         sendCode('forgotPassword', driver.email, { driverId: driver._id });
-        return { phoneForgotPasswordCodeExpireTime: codeLifetimeSeconds() };
+        return { phoneForgotPasswordCodeExpireTime: codeLifetimeSeconds('forgotPassword') };
       },
       checkDriverForgotPasswordCode: (
         _root: unknown,

@@ -1,6 +1,6 @@
 import { seedDrivers } from '../seed/drivers';
 import { setUpTestBackend } from '../testing/setUpTestBackend';
-import { CODE_LIFETIME_SECONDS } from './codes';
+import { CODE_LIFETIME_SECONDS, RECOVERY_CODE_LIFETIME_SECONDS } from './codeLifetimes';
 
 const { backend, api } = setUpTestBackend();
 afterEach(() => jest.restoreAllMocks());
@@ -80,6 +80,18 @@ describe('one-time code rules', () => {
     const code = await sendAndRead();
     jest.spyOn(Date, 'now').mockReturnValue(sentAt + (CODE_LIFETIME_SECONDS + offsetSeconds) * 1000);
     expect(message(await api.call(CHECK, { p: PHONE, c: code }))).toBe(expected);
+  });
+
+  it('keeps a recovery code alive as long as the recovery screen counts, and says so', async () => {
+    const email = seedDrivers.ready.email;
+    const sentAt = Date.now();
+    const answer = await api.call(FORGOT, { e: email });
+    expect(answer.data?.getDriverForgotPasswordEmailCode.phoneForgotPasswordCodeExpireTime).toBe(
+      RECOVERY_CODE_LIFETIME_SECONDS,
+    );
+    const code = await lastCode(email);
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + (RECOVERY_CODE_LIFETIME_SECONDS - 1) * 1000);
+    expect(message(await api.call(CHECK_FORGOT, { e: email, c: code }))).toBe('ok');
   });
 
   it('sends codes with the lifetime the control interface sets, until a reset', async () => {

@@ -1,6 +1,7 @@
-import { collection, newId, registerSeeder, type DbRecord } from '../core/db';
+import { collection, newId, type DbRecord } from '../core/db';
 import { registerControlRoute } from '../core/control';
 import { appError } from '../core/errors';
+import { codeLifetimeSeconds } from './codeLifetimes';
 import { newCode, newSecret } from './secrets';
 import { nowIso } from './common';
 
@@ -9,16 +10,8 @@ import { nowIso } from './common';
 
 export type CodePurpose = 'signUp' | 'forgotPassword' | 'changePhone' | 'verifyEmail';
 
-export const CODE_LIFETIME_SECONDS = 120;
 // Three wrong guesses void a code: the next guess needs a new code.
 export const MAX_WRONG_GUESSES = 3;
-
-// Tests shorten the lifetime through the control interface; a reset restores it.
-let lifetimeSeconds = CODE_LIFETIME_SECONDS;
-registerSeeder(() => {
-  lifetimeSeconds = CODE_LIFETIME_SECONDS;
-});
-export const codeLifetimeSeconds = (): number => lifetimeSeconds;
 
 const outbox = () => collection('codes');
 
@@ -39,7 +32,7 @@ export function sendCode(purpose: CodePurpose, to: string, extra: DbRecord = {})
     to: to.trim(),
     code: newCode(),
     sentAt: nowIso(),
-    expiresAt: new Date(Date.now() + lifetimeSeconds * 1000).toISOString(),
+    expiresAt: new Date(Date.now() + codeLifetimeSeconds(purpose) * 1000).toISOString(),
     attempts: 0,
     used: false,
     voided: false,
@@ -96,14 +89,6 @@ export function takeChangePasswordCode(driverId: string, secret: string): DbReco
     throw appError('The password change is no longer valid; start again');
   return entry;
 }
-
-// POST /control/codes/lifetime {seconds}: the lifetime of codes sent from now on.
-registerControlRoute('POST', '/control/codes/lifetime', (body) => {
-  const seconds = Number(body.seconds);
-  if (!Number.isInteger(seconds) || seconds < 1) throw new Error('seconds must be a whole number above 0');
-  lifetimeSeconds = seconds;
-  return { ok: true, seconds };
-});
 
 // GET /control/codes[?to=...&purpose=...]: the outbox, newest first.
 registerControlRoute('GET', '/control/codes', (_body, query) => {

@@ -2,6 +2,7 @@ import { collection, newId, type DbRecord } from '../core/db';
 import type { ServerContext } from '../core/context';
 import { appError } from '../core/errors';
 import type { SchemaModule } from '../core/schemaRegistry';
+import { assertAcceptedUpload } from '../core/acceptedUploads';
 import { storeUpload, type UploadedFileInput } from '../core/uploads';
 import { newestFirst, nowIso, ownRecord, paginate, type PaginationArgs } from './common';
 import { ownTrip } from './trips';
@@ -300,6 +301,7 @@ export const conversationsModule: SchemaModule = {
         const file = args.data.file;
         if (!file || !Buffer.isBuffer(file.data)) throw appError('The file is missing');
         if (!file.data.length) throw appError('The file is empty');
+        assertAcceptedUpload(file);
         return { url: storeUpload(args.data.folderName, file).path };
       },
     },

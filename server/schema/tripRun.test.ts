@@ -74,13 +74,17 @@ describe('trip run', () => {
     expect((await api.call(delivered, { tripId, o: 2 }, token)).errors?.[0].message).toMatch(
       /not signed yet/,
     );
-    const picture = new Blob([Uint8Array.from([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' });
+    const picture = new Blob([Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3])], {
+      type: 'image/png',
+    });
     const { url } = (await expectOk(api.upload(tripId, picture, 'signature-1.png', token))).uploadFile;
     expect(url).toMatch(new RegExp(`^/uploads/${tripId}/`));
     await expectOk(api.call(sign, { tripId, o: 2, s: [url] }, token));
     const served = await fetch(`${backend.root}${url}`);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([137, 80, 78, 71, 1, 2, 3]);
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([
+      137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3,
+    ]);
     const done = await expectOk(api.call(delivered, { tripId, o: 2 }, token));
     expect(done.parcelDelivered).toEqual({ _id: tripId, state: 'DESTINATION', ended: true });
   });
@@ -89,10 +93,10 @@ describe('trip run', () => {
     const token = await api.signIn(seedDriverIds.onDelivery);
     const tripId = seedTripIds.deliveryUnderWay;
     await expectOk(api.call(step('carArrivedAtDestination', '$o: Int!'), { tripId, o: 2 }, token));
-    const png = new Blob([Uint8Array.from([1, 2, 3])], { type: 'image/png' });
-    const text = new Blob(['not a picture'], { type: 'text/plain' });
+    const png = new Blob([Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' });
+    const pdf = new Blob(['%PDF-1.4 not a picture'], { type: 'application/pdf' });
     const elsewhere = (await expectOk(api.upload('other-trip', png, 'signature.png', token))).uploadFile.url;
-    const notPicture = (await expectOk(api.upload(tripId, text, 'signature.txt', token))).uploadFile.url;
+    const notPicture = (await expectOk(api.upload(tripId, pdf, 'signature.pdf', token))).uploadFile.url;
     for (const url of [`/uploads/${tripId}/never-sent.png`, elsewhere, notPicture]) {
       const answer = await api.call(sign, { tripId, o: 2, s: [url] }, token);
       expect(answer.errors?.[0].message).toBe('Upload the signature picture first');

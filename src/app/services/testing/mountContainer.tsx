@@ -40,11 +40,14 @@ export function mountContainer<V extends ViewRecord = ViewRecord, C = unknown>(
   return { view: () => latest!, screen: () => instance!, props };
 }
 
-// A picked browser file of `bytes` under `name`, as the pickers hand it on.
+const PNG_SIGNATURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+// A picked browser picture as long as `bytes` under `name`, as the pickers hand it on: the PNG
+// signature, then the rest of `bytes`.
 export const pickedPng = (name: string, bytes = 'x'.repeat(2048)) =>
   makePickedFile({
     uri: 'blob:test',
     mime: 'image/png',
     name,
-    file: new File([bytes], name, { type: 'image/png' }),
+    file: new File([PNG_SIGNATURE, bytes.slice(PNG_SIGNATURE.length)], name, { type: 'image/png' }),
   });

@@ -47,7 +47,7 @@ describe('earlier code screens', () => {
       seedDrivers.second.phoneNumber,
       {},
       300,
-      120,
+      90,
     ],
   ] as const)('%s as its lifetime', async (_case, name, phoneNumber, params, before, after) => {
     const { screen, state } = openContainer<
@@ -55,6 +55,7 @@ describe('earlier code screens', () => {
       EarlierCodeState
     >(app.screens[name], { phoneNumber, ...params }, app.fetchResultHandler);
     expect(state().expireTime).toBe(before);
+    await backend.control.post('codes/lifetime', { seconds: 90 });
     await act(() => screen().onResendPressed());
     expect(state()).toMatchObject({ expireTime: after, isLoading: false, modalVisible: false });
   });

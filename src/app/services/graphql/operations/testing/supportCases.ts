@@ -5,7 +5,9 @@ import { defineCases, ENDED_RIDE } from './harness';
 // Uploads, conversations, the side menu, the driver's records and the notifications.
 
 const TICKET = 'b20000000000000000000001';
+// A picture to the backend: the PNG signature first.
 const BYTES = new Uint8Array(64 * 1024).fill(7);
+BYTES.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const picture = () => new File([BYTES], 'signature.png', { type: 'image/png' });
 const page = (n: number) => ({ limit: 10, skip: 10 * (n - 1) });
 const progress: { loaded: number; total: number }[] = [];
