@@ -7,7 +7,8 @@ import { seedTimes } from './seedTimes';
 export const seedCarTypes = [
   {
     _id: 'f10000000000000000000001',
-    type: 'car',
+    // The type keys are the app's own vehicle types; the alias is the name a driver picks.
+    type: 'intermediate',
     alias: 'sedan',
     maximumPassengersCount: 4,
     maximumWeight: 100,
@@ -17,7 +18,7 @@ export const seedCarTypes = [
   },
   {
     _id: 'f10000000000000000000002',
-    type: 'car_xl',
+    type: 'full_size',
     alias: 'SUV',
     maximumPassengersCount: 6,
     maximumWeight: 200,
@@ -58,8 +59,6 @@ export const seedCarTypes = [
   ...(
     [
       ['6', 'compact', 'compact', 4, 80, 0],
-      ['7', 'intermediate', 'intermediate', 4, 120, 10],
-      ['8', 'full_size', 'full size', 5, 150, 15],
       ['9', 'premium', 'premium', 4, 120, 40],
       ['a', 'truck', 'truck', 2, 2000, 50],
       ['b', 'trailer', 'trailer', 0, 3000, 60],
@@ -120,7 +119,9 @@ export const allCarOptions = {
 };
 
 const typeId = (type: string) => seedCarTypes.find((entry) => entry.type === type)!._id;
-const [car, suv, van, motorcycle, bike] = ['car', 'car_xl', 'van', 'motorcycle', 'bike'].map(typeId);
+const [car, suv, van, motorcycle, bike] = ['intermediate', 'full_size', 'van', 'motorcycle', 'bike'].map(
+  typeId,
+);
 // Types that carry goods only, and those with no room for interior photos.
 const goodsOnly = [van, motorcycle, bike, typeId('truck'), typeId('trailer')];
 const noInterior = [motorcycle, bike];

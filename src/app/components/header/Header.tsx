@@ -70,7 +70,12 @@ export function Header({ goTo, goBack, headerProps }: HeaderComponentProps) {
           </Pressable>
         </View>
       ) : null}
-      {title ? <Text style={[styles.title, titleCustomStyle]}>{title}</Text> : null}
+      {title ? (
+        // A long title (a ticket's subject) keeps to two lines and leaves the screen to its content.
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, titleCustomStyle]}>
+          {title}
+        </Text>
+      ) : null}
     </View>
   );
 }

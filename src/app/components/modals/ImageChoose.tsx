@@ -39,6 +39,9 @@ export function fileExtension(photo: string): string {
   return dot === -1 ? segment : segment.slice(dot + 1);
 }
 
+// Pictures show as themselves; any other file as the file icon.
+export const isPicturePath = (path: string): boolean => PICTURE_EXTENSIONS.includes(fileExtension(path));
+
 // The upload slot of a form field: its progress, what was uploaded, or an empty box.
 export function ImageChoose({ photo, uploading, handleChoosePhoto, testID }: ImageChooseProps) {
   const styles = create(imageChooseStyles, 'ImageChoose');
@@ -46,7 +49,7 @@ export function ImageChoose({ photo, uploading, handleChoosePhoto, testID }: Ima
   if (percent) return <UploadProgress percent={percent} testID={testID} />;
   let content = <Icon name="add-to-car" style={styles.addIcon} />;
   if (typeof photo === 'string' && photo) {
-    content = PICTURE_EXTENSIONS.includes(fileExtension(photo)) ? (
+    content = isPicturePath(photo) ? (
       <Image
         accessibilityLabel="uploaded picture"
         source={{ uri: getFilesUrl(photo) }}

@@ -58,6 +58,7 @@ export function CodeInput({ onCodeInputEnd, onChangeCode, hasError, ref }: CodeI
       // The whole pasted text reaches `change`, which keeps its digits.
       maxLength={undefined}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenField}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       accessibilityLabel="verification code"

@@ -17,4 +17,6 @@ export const codeInputStyles = {
   cellError: { borderColor: CODE_ERROR },
   digit: { color: CODE_DARK, textAlign: 'center', font: { size: '24f', weight: 'Bold' } },
   digitError: { color: CODE_ERROR },
+  // The field that takes the typing lies over the cells; only the cells show the digits.
+  hiddenField: { color: 'transparent' },
 };

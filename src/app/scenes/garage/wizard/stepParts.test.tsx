@@ -66,6 +66,13 @@ describe('the option rows', () => {
     expect(onOption).toHaveBeenCalledWith();
     expect(screen.getByLabelText('with pet').props.accessibilityState).toEqual({ checked: true });
   });
+
+  it('a purpose row shown in translation still reports its own value', () => {
+    const onPurpose = jest.fn();
+    render(<Radio label="Fahrt" value="ride" checked onToggle={onPurpose} />);
+    fireEvent.press(screen.getByLabelText('Fahrt'));
+    expect(onPurpose).toHaveBeenCalledWith('ride', false);
+  });
 });
 
 describe('the year sheet', () => {

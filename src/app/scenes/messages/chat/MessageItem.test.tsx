@@ -99,13 +99,27 @@ describe('bodies', () => {
     text({ driver, messageType: 'Upload', text: value, ...fields });
 
   it.each([
-    ['/uploads/verificationRequests/abcdefghijklmnop.png', 'abcdefghijklmno...'],
-    ['/uploads/verificationRequests/abcdefghij.png', 'abcdefghij.png'],
-    ['/uploads/x/abcdefghijk.png', 'abcdefghijk.png'],
+    ['/uploads/verificationRequests/abcdefghijklmnop.pdf', 'abcdefghijklmno...'],
+    ['/uploads/verificationRequests/abcdefghij.pdf', 'abcdefghij.pdf'],
+    ['/uploads/x/abcdefghijk.pdf', 'abcdefghijk.pdf'],
     ['no-slash-but-a-long-name.pdf', 'no-slash-but-a-...'],
-  ])('an upload of %j is named %j', (path, name) => {
+    ['/uploads/x/photo.PNG', 'photo.PNG'],
+    ['https://elsewhere.test/a.png', 'a.png'],
+  ])('a file upload of %j shows the file icon named %j', (path, name) => {
     draw(upload(path));
     expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+  });
+
+  it.each([
+    ['/uploads/verificationRequests/1767398400000.jpg', '1767398400000.j...'],
+    ['/uploads/x/a.jpeg', 'a.jpeg'],
+  ])('a photo at %j shows as the picture, named %j for the reader', (path, name) => {
+    draw(upload(path));
+    const pictures = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
+    expect(pictures).toContain(`${get(EnvKey.GRAPHQL_ROOT_URL)}${path}`);
+    expect(screen.getByRole('link', { name })).toBeTruthy();
+    expect(screen.queryByText(name)).toBeNull();
   });
 
   it.each([
@@ -130,8 +144,8 @@ describe('bodies', () => {
     expect(screen.getByText('37%')).toBeTruthy();
     expect(screen.getByTestId('upload-progress-bar')).toBeTruthy();
     screen.unmount();
-    draw(upload('/uploads/x/a.png', { _id: 'upload' }), 'message', 0);
-    expect(screen.getByText('a.png')).toBeTruthy();
+    draw(upload('/uploads/x/a.pdf', { _id: 'upload' }), 'message', 0);
+    expect(screen.getByText('a.pdf')).toBeTruthy();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { DrawerProfileSvg } from '../../../assets/images/brandImages';
 import { FileIcon, Image, Text, UploadProgress } from '../../../components';
+import { isPicturePath } from '../../../components/modals/ImageChoose';
 import { getFilesUrl } from '../../../config/helpers';
 import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
 import { linking } from '../../../services/device/links/linking';
@@ -58,6 +59,14 @@ function UploadBody({
     return <UploadProgress percent={percent} testID="upload-progress" />;
   }
   const name = uploadFileName(message.text);
+  const address = uploadAddress(message.text);
+  if (address && isPicturePath(address)) {
+    return (
+      <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={() => openUpload(message.text)}>
+        <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" />
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="link"

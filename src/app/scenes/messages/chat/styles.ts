@@ -20,9 +20,11 @@ export const messageItemStyles = {
     paddingTop: '8h',
     paddingBottom: '8h',
   },
-  text: { color: '#3A3838', font: { size: '14f' } },
+  // A word without break points wraps inside the bubble (the browser would let it run on).
+  text: { color: '#3A3838', wordBreak: 'break-word', font: { size: '14f' } },
   fileRow: { flexDirection: 'row', alignItems: 'center' },
   fileIcon: { width: '30w', height: '30w' },
+  picture: { width: '160w', height: '120w', borderRadius: 8, backgroundColor: '#F1F1F1' },
   fileName: { marginLeft: '8w', color: '#3A3838', font: { size: '13f', weight: 'SemiBold' } },
   objectEntry: { marginBottom: '4h' },
   objectKey: { color: '#3A3838', font: { size: '13f', weight: 'Bold' } },

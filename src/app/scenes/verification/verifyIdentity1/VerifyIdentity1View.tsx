@@ -57,6 +57,7 @@ export function Render(props: VerificationViewProps) {
             radioSelected={formData.gender}
             buttonPosition="left"
             customContainerStyle={styles.gender}
+            customLeftContainerStyle={styles.genderRow}
             onPress={(id) => updateField('gender', id)}
           />
         </View>

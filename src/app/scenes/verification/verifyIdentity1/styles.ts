@@ -8,7 +8,9 @@ export const styles = {
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: '24w' },
   label: { color: DARK, marginTop: '16h', font: { size: '14f', weight: 'Medium' } },
   genders: { flexDirection: 'row', marginTop: '8h' },
-  gender: { marginRight: '32w' },
+  // The cards keep to the screen's 24w margins (the kit's default card is wider).
+  gender: { width: '312w' },
+  genderRow: { width: '312w' },
   dateField: {
     marginTop: '10h',
     height: '45h',

@@ -41,6 +41,7 @@ const inputWithIconStyles = {
     backgroundColor: '#FFFFFF',
   },
   rowError: { borderColor: ERROR_COLOR },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   input: {
     flex: 1,
     minHeight: '43h',
@@ -90,23 +91,30 @@ export function InputWithIcon({
       ]}
     />
   );
-  const row = (
-    <View style={[styles.row, errorText ? styles.rowError : null]}>
-      {leftComponent}
-      {input}
-      {rightComponent}
-    </View>
-  );
+  // The field's button and the right-hand component stand side by side: a button of its own there
+  // (a chooser's chevron) may not sit inside another.
   return (
     <View style={[styles.container, containerStyle]}>
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-      {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
-          {row}
-        </Pressable>
-      ) : (
-        row
-      )}
+      <View style={[styles.row, errorText ? styles.rowError : null]}>
+        {onPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            style={styles.press}
+            onPress={onPress}
+          >
+            {leftComponent}
+            {input}
+          </Pressable>
+        ) : (
+          <>
+            {leftComponent}
+            {input}
+          </>
+        )}
+        {rightComponent}
+      </View>
       {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>
   );

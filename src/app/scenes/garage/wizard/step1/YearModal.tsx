@@ -17,7 +17,8 @@ const yearModalStyles = {
   panel: { ...sheetStyles.panel, paddingTop: '20h', paddingBottom: '16h' },
   header: { flex: 1, color: '#3A3838', font: { size: '20f', weight: 'ExtraBold' } },
   close: { fontSize: '15i', color: '#3A3838' },
-  wheel: { marginTop: '12h', alignSelf: 'center', width: '200w' },
+  // A row, as in the date wheel: in a column the wheel would grow to the height of every year.
+  wheel: { marginTop: '12h', alignSelf: 'center', width: '200w', flexDirection: 'row' },
   confirm: { ...sheetStyles.darkButton, marginTop: '24h' },
 };
 

@@ -32,7 +32,8 @@ export function Render(props: Step3Props) {
         {(['ride', 'delivery'] as const).map((purpose) => (
           <Radio
             key={purpose}
-            label={purpose}
+            label={getTranslation(purpose)}
+            value={purpose}
             checked={formData[purpose] === true}
             onToggle={props.onPurposeToggle}
           />

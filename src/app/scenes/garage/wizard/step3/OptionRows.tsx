@@ -69,10 +69,14 @@ export function CheckBox({ onToggle, ...row }: RowProps & { onToggle: () => void
   return <OptionRow {...row} styleName="checkBox" onPress={() => onToggle()} />;
 }
 
-// A raised purpose row: a press reports its own label and its new state.
+// A raised purpose row: a press reports its value (its label unless it has one) and its new state;
+// the label is the translated text the driver reads.
 export function Radio({
   onToggle,
+  value,
   ...row
-}: RowProps & { onToggle: (label: string, checked: boolean) => void; subLable?: string }) {
-  return <OptionRow {...row} styleName="radio" raised onPress={() => onToggle(row.label, !row.checked)} />;
+}: RowProps & { onToggle: (label: string, checked: boolean) => void; subLable?: string; value?: string }) {
+  return (
+    <OptionRow {...row} styleName="radio" raised onPress={() => onToggle(value ?? row.label, !row.checked)} />
+  );
 }

@@ -42,7 +42,7 @@ export const accountCases = defineCases([
         token: { accessToken: expect.any(String), refreshToken: expect.any(String) },
         defaultCar: {
           _id: 'c00000000000000000000001',
-          carType: { type: 'car' },
+          carType: { type: 'intermediate' },
           model: { brand: { name: 'Toyota' } },
         },
       }),

@@ -155,7 +155,7 @@ export const vehicleCases = defineCases([
     outcome: 'ok',
     check: (result) =>
       expect(result.data.getDefaultCar).toMatchObject({
-        carType: { type: 'car' },
+        carType: { type: 'intermediate' },
         model: { name: 'Corolla' },
       }),
   },
