@@ -5,7 +5,14 @@ import { addFault, clearFaults, listFaults, type FaultRule } from './faults';
 import { readJson, RequestError } from './multipart';
 import { pubsub } from './pubsub';
 import { clearLog, readLog } from './requestLog';
-import { closeSockets, deafenSockets, dropSockets, resetSocketStats, socketStats } from './websocket';
+import {
+  closeSockets,
+  deafenSockets,
+  dropSockets,
+  resetSocketStats,
+  setSocketsDown,
+  socketStats,
+} from './websocket';
 import { clearUploads, listUploads } from './uploads';
 import { clearUploadPace, slowUploads } from './uploadPace';
 
@@ -54,6 +61,10 @@ registerControlRoute('POST', '/control/publish', (body) => {
 });
 registerControlRoute('POST', '/control/drop-sockets', () => ({ dropped: dropSockets() }));
 registerControlRoute('POST', '/control/deafen-sockets', () => ({ deafened: deafenSockets() }));
+// {down: true} cuts the live connections until {down: false}: open ones drop, new ones fail.
+registerControlRoute('POST', '/control/sockets-down', (body) => ({
+  dropped: setSocketsDown(body.down === true),
+}));
 // Closes every socket with `code` (1000, 1002-1014 or 3000-4999), and an optional `reason`.
 registerControlRoute('POST', '/control/close-sockets', (body) => {
   const code = Number(body.code);

@@ -20,7 +20,17 @@ const sockets = new Set<WebSocket>();
 export const socketStats = (): SocketStats => ({ ...stats });
 export const resetSocketStats = (): void => {
   stats.opened = stats.open;
+  socketsDown = false;
 };
+
+// While set, the network is cut: every connection is dropped as soon as it opens.
+let socketsDown = false;
+
+// Control: cut the network for the live connections (open ones drop, new ones fail), or mend it.
+export function setSocketsDown(down: boolean): number {
+  socketsDown = down;
+  return down ? dropSockets() : 0;
+}
 
 // Control: drop every open connection, as a flaky network would.
 export function dropSockets(): number {
@@ -126,6 +136,7 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
     wss,
   );
   wss.on('connection', (socket) => {
+    if (socketsDown) return socket.terminate();
     stats.opened += 1;
     stats.open += 1;
     sockets.add(socket);

@@ -64,3 +64,4 @@ export { receiptRows, priceLine, type ReceiptRow } from './receipt/receiptRows';
 export { SizedSvg, type SizedSvgProps } from './image/SizedSvg';
 export { StatusNotice, type StatusNoticeProps } from './statusNotice/StatusNotice';
 export { StarRating, type StarRatingProps } from './starRating/StarRating';
+export { LoadFailure, type LoadFailureProps } from './loadFailure/LoadFailure';

@@ -15,7 +15,7 @@ import type { ContainerClass, MainProps, SceneOptions, View, ViewRecord } from '
 // Screens write every text through this; it hands the text back as written.
 export const getTranslation = (text: string): string => text;
 
-const showAlert = (message: string): void => plainAlert.show(message);
+const showAlert = (message: string): (() => void) => plainAlert.show(message);
 
 export interface SceneSettings {
   view: View;

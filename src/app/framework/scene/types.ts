@@ -29,7 +29,8 @@ export interface MainProps {
   goTo: GoTo;
   goBack: GoBack;
   getTranslation: (text: string) => string;
-  alert: (message: string) => void;
+  // Returns what closes the alert again, where the platform can.
+  alert: (message: string) => (() => void) | void;
   onError: (error?: unknown) => void;
   onUnAuthorized: () => void;
   onAccessDenied: () => void;

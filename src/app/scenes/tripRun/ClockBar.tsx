@@ -11,6 +11,8 @@ export interface ClockBarProps {
   clockStart: ClockStart | undefined;
   onPress: () => void;
   disabled?: boolean;
+  // Takes no press, without the disabled look: a step just drawn (see STEP_SETTLE_MS).
+  locked?: boolean;
   busy?: boolean;
   clockTestID?: string;
 }
@@ -41,6 +43,7 @@ export function ClockBar({
   clockStart,
   onPress,
   disabled = false,
+  locked = false,
   busy = false,
   clockTestID,
 }: ClockBarProps) {
@@ -49,8 +52,8 @@ export function ClockBar({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || locked, busy }}
+      disabled={disabled || locked}
       style={[styles.bar, disabled ? styles.disabled : null]}
       onPress={onPress}
     >

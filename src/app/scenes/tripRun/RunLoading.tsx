@@ -1,13 +1,25 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Spinner } from '../../components';
+import { LoadFailure, Spinner } from '../../components';
 import type { StyleTable } from '../../framework/scene/types';
 
-// Every run screen shows this frame while its trip loads.
-export function RunLoading({ styles }: { styles: StyleTable }) {
+// Every run screen shows this frame while its trip loads, or why it could not be loaded.
+export function RunLoading({
+  styles,
+  failure,
+  onRetry,
+}: {
+  styles: StyleTable;
+  failure?: string | null;
+  onRetry?: () => void;
+}) {
   return (
     <View style={styles.container}>
-      <Spinner size="large" style={styles.spinner} />
+      {failure && onRetry ? (
+        <LoadFailure message={failure} onRetry={onRetry} testID="trip-load-failed" />
+      ) : (
+        <Spinner size="large" style={styles.spinner} />
+      )}
     </View>
   );
 }

@@ -15,8 +15,14 @@ import {
 import type { Trip } from '../../services/graphql/records';
 import type { RequestResult } from '../../services/graphql/RequestResult';
 import { getCompassHeadingService, getLocationService } from '../../services/serviceLocator';
-import { Subscription } from '../../services/subscriptions/Subscription';
+import {
+  appState as appStateService,
+  type AppStateName,
+  type AppStateRegistration,
+} from '../../services/device/appState/appState';
+import { RECONNECTED_PREFIX, Subscription } from '../../services/subscriptions/Subscription';
 import { dialNumber, type CallVariables } from './callNumber';
+import { STEP_SETTLE_MS } from './stepSettle';
 import type { MapPoint } from './mapPoints';
 import type { RunScreenKeys } from './runKeys';
 import { chatMessageOf, ownTripUpdate } from './tripEvents';
@@ -43,6 +49,11 @@ export interface RunScreenState {
   modalVisible: boolean;
   modalHeader: string;
   modalBody: string;
+  // The step on screen (see `currentStep`), and whether it is still too new to take a press.
+  stepKey: string;
+  stepSettling: boolean;
+  // Why the trip could not be loaded: shown with "try again" in place of the spinner.
+  loadFailure: string | null;
 }
 
 export const initialRunState = (tripId: string): RunScreenState => ({
@@ -58,7 +69,12 @@ export const initialRunState = (tripId: string): RunScreenState => ({
   modalVisible: false,
   modalHeader: '',
   modalBody: '',
+  stepKey: '',
+  stepSettling: false,
+  loadFailure: null,
 });
+
+export const TRIP_LOAD_FAILED = 'The trip could not be loaded.';
 
 // The navigation parameter `tripId`, else the screen's stored fallback (current ride or delivery).
 export function runTripId(props: ContainerProps, fallback: () => string | null): string {
@@ -80,11 +96,19 @@ type Handlers = { onOk?: (result: RequestResult) => void; onNotOk?: () => void }
  * through `runOnce` so that a second press while its request runs sends nothing. It opens screens
  * over itself with `pushOver` and moves on with `leave`, after which nothing else of the screen
  * runs, so that an end announced twice (the reply and a trip update) opens the next screen once.
+ *
+ * A press belongs to the step drawn when it was made: the subclass names the step on screen in
+ * `currentStep`, the view hands that name (`state.stepKey`) back with each step press, and
+ * `takesPress` refuses a press for another step or for a step shown less than `STEP_SETTLE_MS`.
+ * Updates missed while the update socket was down are caught up by loading the trip again when
+ * it reconnects and when the app returns to the foreground (the page becomes visible).
  */
 export abstract class RunScreenContainer<S extends RunScreenState> extends BaseContainer<S> {
   protected abstract readonly keys: RunScreenKeys;
   protected abstract onTripLoaded(trip: Trip): void;
   protected abstract onTripUpdate(trip: Trip): void;
+  // The step the screen shows (the main button's meaning and its destination), or null for none.
+  protected abstract currentStep(): string | null;
 
   // The latest record, ahead of React's rendering: every update merges over it.
   protected trip: Trip = {};
@@ -93,6 +117,17 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
   private chatSubscription: Subscription | null = null;
   private watchId: number | null = null;
   private readonly running = new Set<string>();
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  // The alerts of failed steps: what they say no longer holds once the step has changed.
+  private stepAlerts: (() => void)[] = [];
+  private appStateRegistration: AppStateRegistration | null = null;
+  private lastAppState: AppStateName = appStateService.current();
+  private loading = false;
+  private reloadAgain = false;
+
+  private get reconnectedKey(): string {
+    return `${RECONNECTED_PREFIX}${this.keys.update}`;
+  }
 
   componentDidMount(): void {
     void this.loadTrip();
@@ -102,17 +137,32 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
     this.chatSubscription.Subscription();
     eventBus.on(this.keys.update, this.onUpdateEvent);
     eventBus.on(this.keys.chat, this.onChatEvent);
+    eventBus.on(this.reconnectedKey, this.catchUp);
+    this.appStateRegistration = appStateService.onChange(this.handleAppStateChange);
     void this.startPositionWatch();
+  }
+
+  componentDidUpdate(): void {
+    const step = this.closed ? null : this.currentStep();
+    if (step === null || step === this.state.stepKey) return;
+    this.stepAlerts.splice(0).forEach((close) => close());
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.update({ stepSettling: false } as Partial<S>), STEP_SETTLE_MS);
+    this.update({ stepKey: step, stepSettling: true } as Partial<S>);
   }
 
   componentWillUnmount(): void {
     this.closed = true;
+    clearTimeout(this.settleTimer);
     if (this.watchId !== null) getLocationService().clearWatch(this.watchId);
     this.watchId = null;
     this.updateSubscription?.Unsubscribe();
     this.chatSubscription?.Unsubscribe();
     eventBus.off(this.keys.update, this.onUpdateEvent);
     eventBus.off(this.keys.chat, this.onChatEvent);
+    eventBus.off(this.reconnectedKey, this.catchUp);
+    this.appStateRegistration?.remove();
+    this.appStateRegistration = null;
   }
 
   // The views read the stored run (clocks, arrival), so only its changes redraw them.
@@ -126,35 +176,82 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
       callNumber: this.callNumber,
       closeMessageModal: this.closeMessageModal,
       closeModal: this.closeModal,
+      retryTripLoad: this.retryTripLoad,
     };
   }
 
   // --- the trip ------------------------------------------------------------------------------
 
   private async loadTrip(): Promise<void> {
+    this.loading = true;
     const result = await getTrip(this.state.tripId);
+    this.loading = false;
     if (this.closed) return;
     const trip = result.data?.getTrip;
+    // A load that answers without a record is a failure like any other.
+    const failed = () =>
+      this.update({ loadFailure: result.message || TRIP_LOAD_FAILED, isLoadingTrip: true } as Partial<S>);
     this.handle(result, {
       onOk: () => {
-        // A load that answers without a record is a failure like any other: the spinner stays.
-        if (!trip || typeof trip !== 'object') return this.props.alert(JSON.stringify(result));
+        if (!trip || typeof trip !== 'object') return failed();
         // An update that came in first is newer than the load: the load only fills in the rest.
         this.trip = { ...trip, ...this.trip };
         this.onTripLoaded(this.trip);
       },
-      onNotOk: () => this.props.alert(JSON.stringify(result)),
+      onNotOk: failed,
     });
   }
+
+  retryTripLoad = (): void => {
+    if (this.closed || this.loading || !this.state.loadFailure) return;
+    this.update({ loadFailure: null } as Partial<S>);
+    void this.loadTrip();
+  };
+
+  // The trip again, as the server holds it now, applied as an update would be: whatever was pushed
+  // while the socket was down (a cancellation, the end) is learnt. One load at a time; a request to
+  // catch up during a load loads once more after it.
+  protected catchUp = (): void => {
+    if (this.closed) return;
+    if (this.state.isLoadingTrip) {
+      if (this.state.loadFailure) this.retryTripLoad();
+      return;
+    }
+    if (this.loading) {
+      this.reloadAgain = true;
+      return;
+    }
+    this.loading = true;
+    void (async () => {
+      do {
+        this.reloadAgain = false;
+        const result = await getTrip(this.state.tripId);
+        if (this.closed) return;
+        const trip = result.data?.getTrip;
+        // A failed catch-up changes nothing: the screen stays as it was, the next one may succeed.
+        if (result.ok && trip && typeof trip === 'object') this.applyUpdate(trip as Trip);
+      } while (this.reloadAgain && !this.closed);
+      this.loading = false;
+    })();
+  };
+
+  handleAppStateChange = (next: AppStateName): void => {
+    const back = next === 'active' && this.lastAppState !== 'active';
+    this.lastAppState = next;
+    if (back) this.catchUp();
+  };
 
   private onUpdateEvent = (event?: unknown): void => {
     if (this.closed) return;
     const update = ownTripUpdate(event, this.state.tripId);
-    if (!update) return;
+    if (update) this.applyUpdate(update);
+  };
+
+  private applyUpdate(update: Trip): void {
     // Fields the update does not carry (the passenger's details) stay as loaded.
     this.trip = { ...this.trip, ...update };
     this.onTripUpdate(this.trip);
-  };
+  }
 
   private onChatEvent = (event?: unknown): void => {
     if (this.closed) return;
@@ -232,6 +329,11 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
     }
   }
 
+  // A press for `step` counts only while that step is on screen and has been for a moment.
+  protected takesPress(step: string | undefined): boolean {
+    return !this.closed && step === this.state.stepKey && !this.state.stepSettling;
+  }
+
   protected isRunning(name: string): boolean {
     return this.running.has(name);
   }
@@ -253,7 +355,13 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
     const result = await send();
     if (this.closed) return;
     this.setPending(-1);
-    this.handle(result, { onOk: () => onOk(result), onNotOk: () => this.props.alert(result.message ?? '') });
+    this.handle(result, { onOk: () => onOk(result), onNotOk: () => this.stepAlert(result.message ?? '') });
+  }
+
+  // A failed step's message, closed when the step changes (the server moved the run on meanwhile).
+  protected stepAlert(message: string): void {
+    const close = this.props.alert(message);
+    if (close) this.stepAlerts.push(close);
   }
 
   protected update(patch: Partial<S>): void {

@@ -4,6 +4,7 @@
 // The run-screen pattern against the development backend: opening, updates of its own trip only,
 // chat, position reports with the heading, calls, and closing.
 import { act } from 'react';
+import { collection } from '../../../../server/core/db';
 import { seedDriverIds } from '../../../../server/seed/drivers';
 import { seedTripIds } from '../../../../server/seed/trips';
 import {
@@ -16,6 +17,8 @@ import {
   openSockets,
   publish,
   runApp,
+  says,
+  settled,
   shown,
 } from './testing/runHarness';
 import type { ProbeRunScreen as Probe } from './testing/ProbeRunScreen';
@@ -107,12 +110,29 @@ it('shows the passenger’s latest chat message and skips events that carry none
   expect(shown('chat Blue coat')).toHaveLength(1);
 });
 
-it('falls back to the stored trip id and alerts the whole result when the load fails', async () => {
+it('falls back to the stored trip id; a failed load shows why in place of the trip', async () => {
   const { alert } = await openRunScreen<Probe>(driverId, probe.ProbeRunScreen, probe.ProbeRunView);
-  await eventually(() => expect(alert).toHaveBeenCalledTimes(1));
+  await eventually(() => expect(says(/^loadingfailed \S/)).toBe(true));
   expect((await calls('getTrip')).map((call) => call.variables)).toEqual([{ id: 'stored-trip' }]);
-  expect(JSON.parse(alert.mock.calls[0][0])).toMatchObject({ notOk: true, message: expect.any(String) });
-  expect(shown('loading')).toHaveLength(1);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['the server refuses', { message: 'Database unavailable' }, 'Database unavailable'],
+  ['the answer has no trip', { answer: { data: { getTrip: null } } }, 'The trip could not be loaded.'],
+])('loads again on "try again" after %s', async (_case, fault, message) => {
+  await backend.control.post('fault', { operation: 'getTrip', times: 1, ...fault });
+  const { screen } = await openRunScreen<Probe>(driverId, probe.ProbeRunScreen, probe.ProbeRunView, {
+    navigationParams: { tripId },
+  });
+  await eventually(() => expect(shown(`failed ${message}`)).toHaveLength(1));
+  act(() => {
+    screen.current!.retryTripLoad();
+    screen.current!.retryTripLoad();
+  });
+  await eventually(() => expect(shown('state ACCEPTED')).toHaveLength(1));
+  expect(await calls('getTrip')).toHaveLength(2);
+  expect(says(/failed/)).toBe(false);
 });
 
 describe('calling', () => {
@@ -163,4 +183,94 @@ it('closes its watch, subscriptions and listeners, and ignores whatever comes la
   act(() => app.locationStandIn.setPosition(HERE));
   expect(probe.seen).toHaveLength(1);
   expect(await calls('updateTripCarLocation')).toEqual([]);
+});
+
+describe('a press belongs to the step on screen', () => {
+  it('takes a step press only for the step shown, once it has been shown for a moment', async () => {
+    const { screen } = await openProbe();
+    const probe = screen.current!;
+    act(() => probe.press('ACCEPTED'));
+    expect(probe.pressed).toEqual([]);
+    await settled(screen);
+    act(() => {
+      probe.press('ARRIVED');
+      probe.press('ACCEPTED');
+    });
+    expect(probe.pressed).toEqual(['ACCEPTED']);
+
+    // The next step drawn where the finger is: neither the old step nor the new one takes a press yet.
+    await publish(topic('updateTrip'), { _id: tripId, state: 'ARRIVED', ended: false });
+    await eventually(() => expect(shown('state ARRIVED')).toHaveLength(1));
+    act(() => {
+      probe.press('ACCEPTED');
+      probe.press('ARRIVED');
+    });
+    expect(probe.pressed).toEqual(['ACCEPTED']);
+    await settled(screen);
+    act(() => probe.press('ARRIVED'));
+    expect(probe.pressed).toEqual(['ACCEPTED', 'ARRIVED']);
+  });
+
+  it("closes a failed step's alerts once the step changes, and only then", async () => {
+    const { screen, alert } = await openProbe();
+    alert.mockImplementation((message: string) => {
+      const id = runApp.alertQueue.push(message);
+      return () => runApp.alertQueue.withdraw(id);
+    });
+    act(() => screen.current!.failStep('The server did not answer in time'));
+    await publish(topic('updateTrip'), { _id: tripId, state: 'ACCEPTED', ended: false });
+    await eventually(() => expect(screen.current!.seen).toHaveLength(2));
+    expect(runApp.alertQueue.snapshot()).toEqual(['The server did not answer in time']);
+    await publish(topic('updateTrip'), { _id: tripId, state: 'ARRIVED', ended: false });
+    await eventually(() => expect(runApp.alertQueue.snapshot()).toEqual([]));
+  });
+});
+
+describe('catching up with what the socket missed', () => {
+  const stored = () => collection('trips').find((trip) => trip._id === tripId)!;
+
+  it.each([
+    [
+      'its update socket reconnects',
+      (_probe: Probe) => runApp.eventBus.emit(`onReconnected_${PROBE_KEYS.update}`),
+    ],
+    [
+      'the app returns to the foreground',
+      (probe: Probe) => {
+        probe.handleAppStateChange('background');
+        probe.handleAppStateChange('active');
+      },
+    ],
+  ])('loads the trip again when %s and applies it as an update', async (_case, comeBack) => {
+    const { screen } = await openProbe();
+    stored().state = 'PASSENGER_CANCELED';
+    stored().ended = true;
+    act(() => comeBack(screen.current!));
+    await eventually(() => expect(shown('state PASSENGER_CANCELED')).toHaveLength(1));
+    expect(screen.current!.seen.at(-1)).toMatchObject({ state: 'PASSENGER_CANCELED', ended: true });
+    // The passenger's details stay as loaded.
+    expect(screen.current!.seen.at(-1)!.passengerDetail?.fullName).toBeTruthy();
+    expect(await calls('getTrip')).toHaveLength(2);
+  });
+
+  it('changes nothing when the catch-up fails, and loads once more for a reconnection during a load', async () => {
+    const { screen } = await openProbe();
+    await backend.control.post('fault', { operation: 'getTrip', message: 'Down', times: 1 });
+    act(() => runApp.eventBus.emit(`onReconnected_${PROBE_KEYS.update}`));
+    await eventually(async () => expect(await calls('getTrip')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.current!.seen).toHaveLength(1);
+    expect(shown('state ACCEPTED')).toHaveLength(1);
+
+    await backend.control.post('fault', { operation: 'getTrip', delayMs: 200, times: 1 });
+    stored().state = 'ARRIVED';
+    act(() => {
+      runApp.eventBus.emit(`onReconnected_${PROBE_KEYS.update}`);
+      runApp.eventBus.emit(`onReconnected_${PROBE_KEYS.update}`);
+      runApp.eventBus.emit(`onReconnected_${PROBE_KEYS.update}`);
+    });
+    await eventually(() => expect(screen.current!.seen).toHaveLength(3));
+    expect(await calls('getTrip')).toHaveLength(4);
+    expect(shown('state ARRIVED')).toHaveLength(1);
+  });
 });

@@ -18,7 +18,7 @@ import {
   tripStateOf,
   tripMapPoints,
 } from '../../tripRun';
-import { normaliseDeliveryTrip, runEndOf } from '../run/dropOffs';
+import { normaliseDeliveryTrip, pickUpControl, runEndOf } from '../run/dropOffs';
 import type { ConfirmStartLocationState } from './types';
 
 // The delivery from its acceptance to the pick-up: arrival at the pick-up point, the waiting
@@ -59,6 +59,10 @@ export class ConfirmStartLocationContainer extends RunScreenContainer<ConfirmSta
   }
 
   // --- the trip ------------------------------------------------------------------------------
+
+  protected currentStep(): string | null {
+    return this.state.isLoadingTrip ? null : pickUpControl(this.state.tripState);
+  }
 
   protected onTripLoaded(record: Trip): void {
     const trip = this.show(record);
@@ -114,7 +118,8 @@ export class ConfirmStartLocationContainer extends RunScreenContainer<ConfirmSta
   };
 
   // The arrival and the start share the main control: one of them at a time.
-  arrivedAtPickedUpLocationPress = (): void => {
+  arrivedAtPickedUpLocationPress = (step: string): void => {
+    if (!this.takesPress(step)) return;
     void this.runOnce('main', () =>
       this.sendStep(
         () => arrivedAtStartPointMutation(this.tripId),
@@ -126,7 +131,8 @@ export class ConfirmStartLocationContainer extends RunScreenContainer<ConfirmSta
     );
   };
 
-  goToStartDelivery = (): void => {
+  goToStartDelivery = (step: string): void => {
+    if (!this.takesPress(step)) return;
     void this.runOnce('main', () =>
       this.sendStep(
         () => startTripMutation(this.tripId),

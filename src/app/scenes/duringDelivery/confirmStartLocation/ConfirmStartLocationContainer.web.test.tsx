@@ -15,6 +15,7 @@ import {
   openRunScreen,
   openSockets,
   publish,
+  settled,
   shown,
   storeDelivery,
   storedDelivery,
@@ -52,7 +53,8 @@ it('arrives, starts its clock, and keeps the control when an update changes the 
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(shown('pick-up arrive reasons 3')).toHaveLength(1);
 
-  act(() => screen.current!.arrivedAtPickedUpLocationPress());
+  await settled(screen);
+  act(() => screen.current!.arrivedAtPickedUpLocationPress(screen.current!.state.stepKey));
   await eventually(() => expect(shown('pick-up start reasons 3')).toHaveLength(1));
   expect(await calls('carArrivedAtStartingPoint')).toHaveLength(1);
   expect(storedDelivery().startTime).toBeInstanceOf(Date);
@@ -62,9 +64,10 @@ it('starts the delivery once, clears the stored drop-off flags and opens the fir
   collection('trips').find((trip) => trip._id === tripId)!.state = 'ARRIVED';
   storeDelivery({ arrived: true, startTime: new Date() });
   const { screen, goTo } = await openPickUp('pick-up start reasons 3');
+  await settled(screen);
   act(() => {
-    screen.current!.goToStartDelivery();
-    screen.current!.goToStartDelivery();
+    screen.current!.goToStartDelivery(screen.current!.state.stepKey);
+    screen.current!.goToStartDelivery(screen.current!.state.stepKey);
   });
   await eventually(() => expect(goTo).toHaveBeenCalledTimes(1));
   expect(goTo).toHaveBeenCalledWith('StartDelivery', { type: 'replace', params: { tripId } });

@@ -19,13 +19,14 @@ import type { ConfirmStartLocationState } from './types';
 export interface ConfirmStartLocationHandlers {
   duringTripState?: DuringTripState;
   callNumber: (variables: CallVariables) => void;
-  goToStartDelivery: () => void;
+  goToStartDelivery: (step: string) => void;
   goToDeliveryOptions: () => void;
   cancelDelivery: (reasonId: string) => void;
   openCancelSheet: () => void;
-  arrivedAtPickedUpLocationPress: () => void;
+  arrivedAtPickedUpLocationPress: (step: string) => void;
   closeMessageModal: () => void;
   closeModal: () => void;
+  retryTripLoad: () => void;
 }
 
 // The delivery's pick-up: the route, the pick-up and drop-off addresses, the price, and the
@@ -43,11 +44,13 @@ export function ConfirmStartLocationView({
   arrivedAtPickedUpLocationPress,
   closeMessageModal,
   closeModal,
+  retryTripLoad,
 }: ViewProps<ConfirmStartLocationState, ConfirmStartLocationHandlers>) {
   const cancelSheet = useRef<CancelRideModal>(null);
   if (state.isLoadingTrip) {
-    return <RunLoading styles={styles} />;
+    return <RunLoading styles={styles} failure={state.loadFailure} onRetry={retryTripLoad} />;
   }
+  const { stepKey, stepSettling } = state;
   const { trip, isLoading, isLoadingCancelReasons } = state;
   const tripId = trip._id ?? state.tripId;
   const stops = trip.destinations;
@@ -88,13 +91,16 @@ export function ConfirmStartLocationView({
             text={getTranslation('arrived at pick up location')}
             buttonContainer={styles.mainButton}
             isLoading={isLoading || isLoadingCancelReasons}
-            onPress={arrivedAtPickedUpLocationPress}
+            buttonDisable={stepSettling}
+            useDefaultDisableStyle={false}
+            onPress={() => arrivedAtPickedUpLocationPress(stepKey)}
           />
         ) : (
           <ClockBar
             text={getTranslation('start delivery')}
             clockStart={duringTripState?.duringDeliveryState?.startTime}
-            onPress={goToStartDelivery}
+            onPress={() => goToStartDelivery(stepKey)}
+            locked={stepSettling}
             clockTestID="delivery-clock"
           />
         )}

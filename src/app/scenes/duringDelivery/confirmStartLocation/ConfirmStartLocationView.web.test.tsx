@@ -13,6 +13,7 @@ import {
   openRunScreen,
   openSockets,
   press,
+  settled,
   shown,
 } from '../testing/deliveryHarness';
 import type { ConfirmStartLocationContainer } from './ConfirmStartLocationContainer';
@@ -24,7 +25,7 @@ const bar = () => document.querySelector('[aria-label="start delivery"]')!;
 it('keeps "start delivery" pressable and without a spinner while the start is on its way', async () => {
   const trip = buildTrip({ tripType: 'DELIVERY', state: 'ARRIVED', driverId, offeredTo: [driverId] });
   collection('trips').push(trip);
-  const { goTo } = await openRunScreen<ConfirmStartLocationContainer>(
+  const { goTo, screen } = await openRunScreen<ConfirmStartLocationContainer>(
     driverId,
     delivery.ConfirmStartLocationContainer,
     delivery.ConfirmStartLocationView,
@@ -33,6 +34,7 @@ it('keeps "start delivery" pressable and without a spinner while the start is on
   await eventually(() => expect(shown('start delivery')).toHaveLength(1));
   await eventually(async () => expect(await openSockets()).toBe(2));
   await backend.control.post('fault', { operation: 'pickedUp', delayMs: 300, times: 1 });
+  await settled(screen);
   press('start delivery');
   await eventually(async () => expect(await calls('startTrip')).toHaveLength(1));
   expect(bar().getAttribute('aria-disabled')).not.toBe('true');

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button, ModalMessage } from '../../../components';
 import type { MainProps, ViewProps } from '../../../framework/scene/types';
 import type { Trip } from '../../../services/graphql/records';
+import { useSettled } from '../../tripRun/stepSettle';
 import { TripReceiptBody } from '../../tripRun/TripReceiptBody';
 import type { DeliveryEndedState } from './DeliveryEndedContainer';
 
@@ -27,6 +28,8 @@ export function DeliveryEndedView({
   closeModal,
   goBackToHome,
 }: ViewProps<DeliveryEndedState, DeliveryEndedHandlers>) {
+  // "parcel delivered" stood where this button is: a double tap there must not skip the receipt.
+  const settled = useSettled();
   return (
     <View style={styles.container}>
       <TripReceiptBody
@@ -39,6 +42,8 @@ export function DeliveryEndedView({
         <Button
           text={getTranslation('back to home screen')}
           buttonContainer={styles.home}
+          buttonDisable={!settled}
+          useDefaultDisableStyle={false}
           onPress={goBackToHome}
         />
       </TripReceiptBody>

@@ -60,6 +60,17 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
 
   // --- the trip ------------------------------------------------------------------------------
 
+  // The drop-off and what its bar does there: arrival, signature or "parcel delivered".
+  protected currentStep(): string | null {
+    if (this.state.isLoadingTrip) return null;
+    const index = this.state.currentDestinationNumber;
+    return `${index} ${dropOffControl(this.state.trip, index, this.storedRun())}`;
+  }
+
+  private storedRun() {
+    return this.props.storedData?.duringTripState?.duringDeliveryState ?? { arrived: false };
+  }
+
   protected onTripLoaded(record: Trip): void {
     const trip = normaliseDeliveryTrip(record);
     this.index = dropOffIndex(this.index, trip);
@@ -109,7 +120,8 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
 
   // --- requests ------------------------------------------------------------------------------
 
-  setArrived = (): void => {
+  setArrived = (step: string): void => {
+    if (!this.takesPress(step)) return;
     void this.runOnce('arrive', async () => {
       const dropOff = dropOffAt(this.held, this.index);
       if (!dropOff) return;
@@ -121,9 +133,9 @@ export class StartDeliveryContainer extends RunScreenContainer<StartDeliveryStat
   };
 
   // "enter signature" and "parcel delivered" share one bar: the signature first where it is missing.
-  pressDropOffBar = (): void => {
-    const stored = this.props.storedData?.duringTripState?.duringDeliveryState ?? { arrived: false };
-    if (dropOffControl(this.held, this.index, stored) === 'signature') this.goToGetSignature();
+  pressDropOffBar = (step: string): void => {
+    if (!this.takesPress(step)) return;
+    if (dropOffControl(this.held, this.index, this.storedRun()) === 'signature') this.goToGetSignature();
     else this.goToNextDestination();
   };
 

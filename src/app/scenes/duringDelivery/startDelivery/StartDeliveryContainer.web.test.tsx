@@ -15,6 +15,7 @@ import {
   openRunScreen,
   openSockets,
   publish,
+  settled,
   shown,
   storeDelivery,
   storedDelivery,
@@ -54,7 +55,8 @@ it('resumes at its index and sends the order of that stop, whatever the order of
   storeDelivery({ arrived: false, startTime: null });
   const { screen } = await openDropOffs({ tripId, destinationOrder: 1 });
   expect(shown('drop-off 1 order 2 arrive')).toHaveLength(1);
-  act(() => screen.current!.setArrived());
+  await settled(screen);
+  act(() => screen.current!.setArrived(screen.current!.state.stepKey));
   await eventually(async () =>
     expect((await calls('carArrivedAtDestination')).map((call) => call.variables)).toEqual([
       { tripId, destinationOrder: 2 },
@@ -69,7 +71,8 @@ it('asks for the signature first, then hands the last parcel over and opens the 
   storeDelivery({ arrived: true, startTime: new Date() });
   const { screen, goTo } = await openDropOffs({ tripId, destinationOrder: 1 });
   expect(shown('drop-off 1 order 2 signature')).toHaveLength(1);
-  act(() => screen.current!.pressDropOffBar());
+  await settled(screen);
+  act(() => screen.current!.pressDropOffBar(screen.current!.state.stepKey));
   expect(goTo).toHaveBeenCalledWith('Signature', { type: 'push', params: { tripId, order: 2 } });
   expect(await calls('parcelDelivered')).toEqual([]);
 
@@ -85,7 +88,8 @@ it('asks for the signature first, then hands the last parcel over and opens the 
   ];
 
   goTo.mockClear();
-  act(() => screen.current!.pressDropOffBar());
+  await settled(screen);
+  act(() => screen.current!.pressDropOffBar(screen.current!.state.stepKey));
   await eventually(() => expect(goTo).toHaveBeenCalledTimes(1));
   expect((await calls('parcelDelivered')).map((call) => call.variables)).toEqual([
     { tripId, deliveryOrder: 2 },
@@ -107,7 +111,8 @@ it('keeps its drop-off and the stored flags when "parcel delivered" fails', asyn
   const { screen, alert } = await openDropOffs({ tripId });
   // The seeded first parcel is signed already.
   expect(shown('drop-off 0 order 1 delivered')).toHaveLength(1);
-  act(() => screen.current!.pressDropOffBar());
+  await settled(screen);
+  act(() => screen.current!.pressDropOffBar(screen.current!.state.stepKey));
   await eventually(() => expect(alert).toHaveBeenCalledWith('Try again'));
   expect(shown('drop-off 0 order 1 delivered')).toHaveLength(1);
   expect(storedDelivery().arrived).toBe(true);

@@ -19,11 +19,12 @@ import type { StartDeliveryState } from './types';
 export interface StartDeliveryHandlers {
   duringTripState?: DuringTripState;
   callNumber: (variables: CallVariables) => void;
-  setArrived: () => void;
-  pressDropOffBar: () => void;
+  setArrived: (step: string) => void;
+  pressDropOffBar: (step: string) => void;
   goToDeliveryOptions: () => void;
   closeMessageModal: () => void;
   closeModal: () => void;
+  retryTripLoad: () => void;
 }
 
 // The current drop-off: its leg on the map, its address, the calls, and arrival, signature and
@@ -39,10 +40,12 @@ export function StartDeliveryView({
   goToDeliveryOptions,
   closeMessageModal,
   closeModal,
+  retryTripLoad,
 }: ViewProps<StartDeliveryState, StartDeliveryHandlers>) {
   if (state.isLoadingTrip) {
-    return <RunLoading styles={styles} />;
+    return <RunLoading styles={styles} failure={state.loadFailure} onRetry={retryTripLoad} />;
   }
+  const { stepKey, stepSettling } = state;
   const { trip, isLoading, currentDestinationNumber: index, locations } = state;
   const tripId = trip._id ?? state.tripId;
   const dropOff = dropOffAt(trip, index);
@@ -85,13 +88,16 @@ export function StartDeliveryView({
           <Button
             text={getTranslation('arrived at drop off location')}
             buttonContainer={styles.mainButton}
-            onPress={setArrived}
+            buttonDisable={stepSettling}
+            useDefaultDisableStyle={false}
+            onPress={() => setArrived(stepKey)}
           />
         ) : (
           <ClockBar
             text={getTranslation(control === 'signature' ? 'enter signature' : 'parcel delivered')}
             clockStart={stored.startTime}
-            onPress={pressDropOffBar}
+            onPress={() => pressDropOffBar(stepKey)}
+            locked={stepSettling}
             disabled={control === 'delivered' && isLoading}
             busy={control === 'delivered' && isLoading}
             clockTestID="delivery-clock"

@@ -4,12 +4,15 @@ import { Button, receiptSummaryStyles } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
 import type { Trip } from '../../../services/graphql/records';
 import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
+import { useSettled } from '../../tripRun/stepSettle';
 import { TripReceiptBody } from '../../tripRun/TripReceiptBody';
 import { EndRideContainer, type EndRideState } from './EndRideContainer';
 
 type EndRideViewProps = ViewProps<EndRideState, { trip: Trip; goToRate: () => void }>;
 
 export function EndRideView({ styles, getTranslation, state, trip, goToRate }: EndRideViewProps) {
+  // The last arrival's button stood where "next" is: a double tap there must not skip the receipt.
+  const settled = useSettled();
   return (
     <View style={styles.container}>
       <TripReceiptBody
@@ -20,7 +23,13 @@ export function EndRideView({ styles, getTranslation, state, trip, goToRate }: E
         still
         mapTestID="receipt-map"
       >
-        <Button text={getTranslation('next')} onPress={goToRate} buttonContainer={styles.next} />
+        <Button
+          text={getTranslation('next')}
+          onPress={goToRate}
+          buttonDisable={!settled}
+          useDefaultDisableStyle={false}
+          buttonContainer={styles.next}
+        />
       </TripReceiptBody>
     </View>
   );

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { Button, Input, Spinner, StarRating, Text } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
 import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
+import { useSettled } from '../../tripRun/stepSettle';
 import { RateContainer, type RateState } from './RateContainer';
 
 type RateViewProps = ViewProps<
@@ -16,6 +17,8 @@ type RateViewProps = ViewProps<
 
 function RateView({ styles, getTranslation, state, updateRating, onPressSend, onSkipPress }: RateViewProps) {
   const [comment, setComment] = useState('');
+  // A double tap on the receipt's "next" must not rate or skip unseen.
+  const settled = useSettled();
   return (
     <FlatList
       style={styles.list}
@@ -50,13 +53,16 @@ function RateView({ styles, getTranslation, state, updateRating, onPressSend, on
             text={getTranslation('confirm')}
             onPress={() => onPressSend(comment)}
             isLoading={state.isSending}
-            buttonDisable={state.isSending}
+            buttonDisable={state.isSending || !settled}
+            useDefaultDisableStyle={settled}
             spinnerColor="#FFF"
             buttonContainer={styles.confirm}
           />
           <Button
             text={getTranslation('skip')}
             onPress={onSkipPress}
+            buttonDisable={!settled}
+            useDefaultDisableStyle={false}
             buttonContainer={styles.skip}
             textStyleProps={styles.skipText}
           />

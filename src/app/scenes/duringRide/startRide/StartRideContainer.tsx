@@ -77,6 +77,10 @@ export class StartRideContainer extends RunScreenContainer<StartRideState> {
 
   // --- the trip ------------------------------------------------------------------------------
 
+  protected currentStep(): string | null {
+    return this.state.isLoadingTrip ? null : `destination ${this.state.destinationOrder}`;
+  }
+
   protected onTripLoaded(trip: Trip): void {
     this.showTrip(trip, this.state.destinationOrder);
   }
@@ -122,8 +126,9 @@ export class StartRideContainer extends RunScreenContainer<StartRideState> {
 
   // --- the driver's actions ------------------------------------------------------------------
 
-  goToNextDestination = (): void => {
-    if (this.state.timerStart || this.ending) return;
+  // The arrival names the destination it was pressed on; a press meant for another is dropped.
+  goToNextDestination = (step: string): void => {
+    if (this.state.timerStart || this.ending || !this.takesPress(step)) return;
     void this.runOnce('main', async () => {
       this.update({ isLoading: true });
       const order = this.state.destinationOrder;
@@ -139,7 +144,7 @@ export class StartRideContainer extends RunScreenContainer<StartRideState> {
         },
         onNotOk: () => {
           this.update({ isLoading: false });
-          this.props.alert(result.message ?? '');
+          this.stepAlert(result.message ?? '');
         },
       });
     });

@@ -15,11 +15,12 @@ import type { StartRideState } from './StartRideContainer';
 
 export interface StartRideHandlers {
   duringTripState?: DuringTripState;
-  goToNextDestination: () => void;
+  goToNextDestination: (step: string) => void;
   goToRideOptions: () => void;
   setTimerStart: () => void;
   fetchHoldTime: () => void;
   closeMessageModal: () => void;
+  retryTripLoad: () => void;
 }
 
 // The ride on board: the leg being driven, the next destination, the pay, hold time and arrival.
@@ -33,9 +34,10 @@ export function StartRideView({
   setTimerStart,
   fetchHoldTime,
   closeMessageModal,
+  retryTripLoad,
 }: ViewProps<StartRideState, StartRideHandlers>) {
   if (state.isLoadingTrip) {
-    return <RunLoading styles={styles} />;
+    return <RunLoading styles={styles} failure={state.loadFailure} onRetry={retryTripLoad} />;
   }
   const { trip, isLoading, timerStart, destinationOrder } = state;
   const next = state.destinations.find((stop) => stop.order === destinationOrder);
@@ -85,10 +87,10 @@ export function StartRideView({
           text={getTranslation('arrived at destination')}
           buttonContainer={styles.mainButton}
           isLoading={isLoading}
-          buttonDisable={isLoading || timerStart}
+          buttonDisable={isLoading || timerStart || state.stepSettling}
           useDefaultDisableStyle={false}
           spinnerColor="#FFF"
-          onPress={goToNextDestination}
+          onPress={() => goToNextDestination(state.stepKey)}
         />
       </ScrollView>
       <PassengerMessageModal

@@ -16,6 +16,7 @@ import {
   openSockets,
   press,
   publish,
+  settled,
   shown,
 } from '../../tripRun/testing/runHarness';
 
@@ -73,9 +74,10 @@ it('takes the stored ride id without a navigation parameter', async () => {
 
 it('sends one arrival for two presses, stores the clock start and shows "start ride"', async () => {
   const { screen: pickUp } = await openPickUp();
+  await settled(pickUp);
   act(() => {
-    pickUp.current!.arrivedAtStartingPoint();
-    pickUp.current!.arrivedAtStartingPoint();
+    pickUp.current!.arrivedAtStartingPoint(pickUp.current!.state.stepKey);
+    pickUp.current!.arrivedAtStartingPoint(pickUp.current!.state.stepKey);
   });
   await eventually(() => expect(shown('start ride')).toHaveLength(1));
   expect(await calls('carArrivedAtStartingPoint')).toHaveLength(1);
@@ -93,9 +95,11 @@ it('resumes the waiting clock from a start restored as text', async () => {
 
 it('starts the ride: clears the clock and replaces the screen with the ride on board', async () => {
   const { screen: pickUp, goTo } = await openPickUp();
-  act(() => pickUp.current!.arrivedAtStartingPoint());
+  await settled(pickUp);
+  act(() => pickUp.current!.arrivedAtStartingPoint(pickUp.current!.state.stepKey));
   await eventually(() => expect(shown('start ride')).toHaveLength(1));
   await eventually(() => expect(pickUp.current!.state.isLoading).toBe(false));
+  await settled(pickUp);
   press('start ride');
   await eventually(() =>
     expect(goTo).toHaveBeenCalledWith('StartRide', { type: 'replace', params: { tripId } }),
@@ -105,11 +109,13 @@ it('starts the ride: clears the clock and replaces the screen with the ride on b
 
 it('keeps the clock and the screen when the start is refused', async () => {
   const { screen: pickUp, goTo, alert } = await openPickUp();
-  act(() => pickUp.current!.arrivedAtStartingPoint());
+  await settled(pickUp);
+  act(() => pickUp.current!.arrivedAtStartingPoint(pickUp.current!.state.stepKey));
   await eventually(() => expect(shown('start ride')).toHaveLength(1));
   await backend.control.post('fault', { operation: 'startTrip', code: '400', message: 'not yet', times: 1 });
   await eventually(() => expect(pickUp.current!.state.isLoading).toBe(false));
-  act(() => pickUp.current!.startTrip());
+  await settled(pickUp);
+  act(() => pickUp.current!.startTrip(pickUp.current!.state.stepKey));
   await eventually(() => expect(alert).toHaveBeenCalledWith('not yet'));
   expect(goTo).not.toHaveBeenCalled();
   expect(clockStart()).toBeInstanceOf(Date);
@@ -117,7 +123,8 @@ it('keeps the clock and the screen when the start is refused', async () => {
 
 it('takes no press of "start ride" while the cancellation runs', async () => {
   const { screen: pickUp, goTo } = await openPickUp();
-  act(() => pickUp.current!.arrivedAtStartingPoint());
+  await settled(pickUp);
+  act(() => pickUp.current!.arrivedAtStartingPoint(pickUp.current!.state.stepKey));
   await eventually(() => expect(shown('start ride')).toHaveLength(1));
   await eventually(() => expect(pickUp.current!.state.isLoading).toBe(false));
   const [reason] = pickUp.current!.state.cancelReason;

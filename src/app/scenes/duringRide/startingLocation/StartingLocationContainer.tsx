@@ -20,6 +20,7 @@ import {
   tripMapPoints,
   tripStateOf,
 } from '../../tripRun';
+import { pickUpButton } from './pickUpButton';
 import type { StartingLocationState } from './types';
 
 // The ride's pick-up: arrival at the starting point, the passenger's waiting clock, the start of
@@ -63,6 +64,11 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
   }
 
   // --- the trip ------------------------------------------------------------------------------
+
+  protected currentStep(): string | null {
+    const { isLoadingTrip, tripState, trip } = this.state;
+    return isLoadingTrip ? null : pickUpButton(false, tripState, trip.state);
+  }
 
   protected onTripLoaded(trip: Trip): void {
     this.showTrip(trip);
@@ -115,14 +121,14 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
         const reasons = result.data?.getCanceledTripReasons;
         this.update({ cancelReason: Array.isArray(reasons) ? reasons.filter(Boolean) : [] });
       },
-      onNotOk: () => this.props.alert(result.message ?? ''),
+      onNotOk: () => this.stepAlert(result.message ?? ''),
     });
   }
 
   // The arrival and the start share the main button: one of them at a time, and none while any
   // of the screen's requests runs (the reasons loading, a cancellation).
-  arrivedAtStartingPoint = (): void => {
-    if (this.pending > 0) return;
+  arrivedAtStartingPoint = (step: string): void => {
+    if (this.pending > 0 || !this.takesPress(step)) return;
     void this.runOnce('main', () =>
       this.sendStep(
         () => arrivedAtStartPointMutation(this.state.tripId),
@@ -134,8 +140,8 @@ export class StartingLocationContainer extends RunScreenContainer<StartingLocati
     );
   };
 
-  startTrip = (): void => {
-    if (this.pending > 0) return;
+  startTrip = (step: string): void => {
+    if (this.pending > 0 || !this.takesPress(step)) return;
     void this.runOnce('main', () =>
       this.sendStep(
         () => startTripMutation(this.state.tripId),

@@ -18,14 +18,15 @@ import type { StartingLocationState } from './types';
 
 export interface StartingLocationHandlers {
   duringTripState?: DuringTripState;
-  arrivedAtStartingPoint: () => void;
-  startTrip: () => void;
+  arrivedAtStartingPoint: (step: string) => void;
+  startTrip: (step: string) => void;
   goToRideOptions: () => void;
   callNumber: (variables: CallVariables) => void;
   goToSendMessage: () => void;
   cancelRide: (reasonId: string) => void;
   closeMessageModal: () => void;
   closeModal: () => void;
+  retryTripLoad: () => void;
 }
 
 // The pick-up screen: the route, its addresses, the driver's pay and the buttons of the pick-up.
@@ -42,11 +43,13 @@ export function StartingLocationView({
   cancelRide,
   closeMessageModal,
   closeModal,
+  retryTripLoad,
 }: ViewProps<StartingLocationState, StartingLocationHandlers>) {
   const cancelSheet = useRef<CancelRideModal>(null);
   if (state.isLoadingTrip) {
-    return <RunLoading styles={styles} />;
+    return <RunLoading styles={styles} failure={state.loadFailure} onRetry={retryTripLoad} />;
   }
+  const { stepKey, stepSettling } = state;
   const { trip, destinations, isLoading } = state;
   const button = pickUpButton(state.isLoadingTrip, state.tripState, trip.state);
   const clockStart = duringTripState?.duringRideState?.startTime;
@@ -92,14 +95,16 @@ export function StartingLocationView({
             text={getTranslation('arrived at starting point')}
             buttonContainer={styles.mainButton}
             isLoading={isLoading}
-            buttonDisable={isLoading}
-            onPress={arrivedAtStartingPoint}
+            buttonDisable={isLoading || stepSettling}
+            useDefaultDisableStyle={!stepSettling}
+            onPress={() => arrivedAtStartingPoint(stepKey)}
           />
         ) : (
           <ClockBar
             text={getTranslation('start ride')}
             clockStart={clockStart}
-            onPress={startTrip}
+            onPress={() => startTrip(stepKey)}
+            locked={stepSettling}
             busy={isLoading}
             clockTestID="waiting-clock"
           />

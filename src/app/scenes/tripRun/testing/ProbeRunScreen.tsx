@@ -24,12 +24,27 @@ export class ProbeRunScreen extends RunScreenContainer<RunScreenState> {
     return this.runHandlers();
   }
 
+  // The step presses that counted.
+  readonly pressed: string[] = [];
+
+  press = (step: string): void => {
+    if (this.takesPress(step)) this.pressed.push(step);
+  };
+
+  // A failed step whose message the test reads.
+  failStep = (message: string): void => this.stepAlert(message);
+
   // A driver's step whose request the test answers.
   step = (answer: Promise<RequestResult>): Promise<void> =>
     this.sendStep(
       () => answer,
       () => undefined,
     );
+
+  // The trip's state stands for the step.
+  protected currentStep(): string | null {
+    return this.state.isLoadingTrip ? null : String(this.state.trip.state);
+  }
 
   protected onTripLoaded(trip: Trip): void {
     this.seen.push(trip);
@@ -46,6 +61,7 @@ export function ProbeRunView({ state }: { state: RunScreenState }) {
   return (
     <View>
       <Text>{state.isLoadingTrip ? 'loading' : `state ${state.trip.state}`}</Text>
+      {state.loadFailure ? <Text>{`failed ${state.loadFailure}`}</Text> : null}
       {state.isLoading ? <Text>busy</Text> : null}
       {state.isMessageModalOpen ? <Text>{`chat ${state.chatText}`}</Text> : null}
       {state.modalVisible ? <Text>{`${state.modalHeader}: ${state.modalBody}`}</Text> : null}

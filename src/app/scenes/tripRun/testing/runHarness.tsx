@@ -79,3 +79,8 @@ export const publish = (topic: string, payload: unknown) =>
   backend.control.post<{ delivered: number }>('publish', { topic, payload });
 
 export { eventually };
+
+// Waits until the step on screen takes presses (it has settled, see STEP_SETTLE_MS).
+export async function settled(screen: React.RefObject<{ state: { stepSettling: boolean } } | null>) {
+  await eventually(() => expect(screen.current!.state.stepSettling).toBe(false));
+}

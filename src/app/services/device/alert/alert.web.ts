@@ -4,7 +4,8 @@ import { alertQueue } from './alertQueue';
 
 export const plainAlert: PlainAlert = {
   show(message) {
-    alertQueue.push(String(message ?? ''));
+    const id = alertQueue.push(String(message ?? ''));
+    return () => alertQueue.withdraw(id);
   },
   Host: AlertHost,
 };
