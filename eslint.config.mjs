@@ -12,6 +12,7 @@ const deviceLibraries = [
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-document-picker',
+  'expo-file-system',
   'expo-linking',
   'expo-secure-store',
   'expo-calendar',

@@ -1,4 +1,5 @@
 import { seedDriverIds } from '../seed/drivers';
+import { bytes, fileSamples } from '../testing/fileSamples';
 import { setUpTestBackend } from '../testing/setUpTestBackend';
 import { REFUSED_UPLOAD_MESSAGE } from './acceptedUploads';
 import { listUploads } from './uploads';
@@ -9,13 +10,7 @@ beforeEach(async () => {
   token = await api.signIn(seedDriverIds.ready);
 });
 
-const bytes = (...parts: (string | number[])[]) =>
-  Uint8Array.from(parts.flatMap((part) => (typeof part === 'string' ? [...Buffer.from(part)] : part)));
-const JPEG = bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF');
-const PNG = bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'IHDR');
-const HEIC = bytes([0, 0, 0, 0x18], 'ftypheic', [0, 0, 0, 0], 'mif1heic');
-const WEBP = bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 ');
-const PDF = bytes('%PDF-1.7\n');
+const { jpeg: JPEG, png: PNG, heic: HEIC, webp: WEBP, pdf: PDF } = fileSamples;
 
 describe('an upload', () => {
   it.each([

@@ -4,6 +4,7 @@ import { initialPaging } from '../../../components/pagedList/paging';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { ImagePickerCropper } from '../../../services/device/pickers/ImagePickerCropper';
+import { acceptedOrTold } from '../../../services/device/pickers/acceptedFiles';
 import type { PickedFile } from '../../../services/device/pickers/pickedFile';
 import {
   addONNewNotificationListener,
@@ -137,6 +138,8 @@ export class ChatBaseContainer extends BaseContainer<ChatState> {
   };
 
   private sendAttachment = async (picked: PickedFile): Promise<void> => {
+    const { alert, getTranslation } = this.props;
+    if (!(await acceptedOrTold(picked, 'pictures', (message) => alert(getTranslation(message))))) return;
     const url = await this.uploadImage(picked);
     if (url) await this.onSendPress(url, this.clearUpload, 'Upload');
     else this.clearUpload();

@@ -1,4 +1,5 @@
 import { log } from '../../../config/debug';
+import { typeOfFileName } from '../../../config/helpers/fileKinds';
 
 // What the image and file pickers hand over; uploads send `fileNewName` as the name and `mime` as the type.
 export interface PickedFile {
@@ -43,10 +44,12 @@ function browserFileName(asset: PickedAsset, mime: string): string {
 
 export function makePickedFile(asset: PickedAsset, now: number = Date.now()): PickedFile {
   const named = asset.sourceUri ?? asset.uri;
-  const mime = asset.mime || asset.file?.type || mimeOfDataAddress(named);
+  const given = asset.mime || asset.file?.type || mimeOfDataAddress(named);
   const originalFileName = BROWSER_ADDRESS.test(named)
-    ? browserFileName(asset, mime)
+    ? browserFileName(asset, given)
     : named.slice(named.lastIndexOf('/') + 1);
+  // Browsers that do not know a kind (HEIC on most) give it no type: its name still tells it.
+  const mime = given || typeOfFileName(originalFileName);
   const dot = originalFileName.lastIndexOf('.');
   const extension = dot === -1 ? originalFileName : originalFileName.slice(dot + 1);
   const picked: PickedFile = { uri: asset.uri, mime, originalFileName, fileNewName: `${now}.${extension}` };

@@ -1,6 +1,7 @@
 import { getForm } from '../../../../config/store/accessors/garageForm';
 import { Routes } from '../../../../framework/navigation/routes';
 import type { ContainerProps } from '../../../../framework/scene/types';
+import { acceptedOrTold, type AcceptedFiles } from '../../../../services/device/pickers/acceptedFiles';
 import { fileTypes, openDocuments, type OnFilePick } from '../../../../services/device/pickers/FilePicker';
 import { ImagePickerCropper } from '../../../../services/device/pickers/ImagePickerCropper';
 import type { PickedFile } from '../../../../services/device/pickers/pickedFile';
@@ -34,9 +35,15 @@ export class AddVehicleStep2Container extends AddVehicleStepBaseContainer<AddVeh
 
   openPdf = (onPick: OnFilePick): Promise<void> => openDocuments(onPick, fileTypes.pdf);
 
-  // A document replaces the earlier one; a failed upload has shown its message and keeps it.
-  uploadToField = (file: PickedFile, field: string, uploadName: string): void => {
-    this.uploadImage(file, uploadName).then(
+  // Tells the driver when the slot refuses the file.
+  private accepts = (file: PickedFile, accepted: AcceptedFiles): Promise<boolean> =>
+    acceptedOrTold(file, accepted, (message) => this.props.alert(this.props.getTranslation(message)));
+
+  // A document replaces the earlier one; a refused file or a failed upload has shown its message
+  // and keeps it.
+  uploadToField = async (file: PickedFile, field: string, uploadName: string): Promise<void> => {
+    if (!(await this.accepts(file, 'picturesOrPdf'))) return;
+    await this.uploadImage(file, uploadName).then(
       (path) => this.updateField(field, path),
       () => undefined,
     );
@@ -60,8 +67,10 @@ export class AddVehicleStep2Container extends AddVehicleStepBaseContainer<AddVeh
   // The photo lands on the row as it is when its upload ends, so photos picked one after the
   // other all stay; one that would make a fifth is dropped.
   uploadPhoto = async (file: PickedFile, row: PhotoRow): Promise<void> => {
+    // Counted while it is checked too, so that no fifth photo can start meanwhile.
     this.countPending(row, 1);
     try {
+      if (!(await this.accepts(file, 'pictures'))) return;
       const path = await this.uploadImage(file, row.uploadName, false);
       const photos = photosAt(getForm(), row.field);
       if (photos.length < MAX_ROW_PHOTOS) this.updateField(row.field, [...photos, { url: path }]);
