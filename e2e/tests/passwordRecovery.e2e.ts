@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, seedDrivers } from '../../server/seed/drivers';
-import { openApp, useStack, type Stack } from '../support';
+import { openApp, screenshot, useStack, type Stack } from '../support';
 
 const NEW_PASSWORD = 'brand-new-pass';
 
@@ -80,6 +80,36 @@ describe('password recovery', () => {
       await context.close();
     });
   }
+
+  it('after three wrong codes shows the service\'s message for the voided code and offers "send again" at once', async () => {
+    const { page, context } = await openApp(stack);
+    await openForgotPassword(page);
+    const address = seedDrivers.second.email;
+    await page.getByLabel('enter your email address').fill(address);
+    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByText('email verification', { exact: true }).waitFor();
+    const first = await lastCode(stack, address);
+    const wrong = first === '0000' ? '1111' : '0000';
+    for (let guess = 1; guess <= 3; guess += 1) {
+      await page.getByLabel('verification code').fill(wrong);
+      await page.getByRole('button', { name: 'confirm' }).click();
+      if (guess < 3) {
+        await page.getByText('The code you entered is wrong, Please enter the correct code.').waitFor();
+        assert.equal(await page.getByRole('button', { name: 'send again' }).count(), 0);
+      }
+    }
+    await page.getByText('Too many wrong codes; ask for a new one', { exact: true }).waitFor();
+    await screenshot(page, 'code-voided');
+    // Long before the countdown ends, the voided code is worth nothing: a new one is offered now.
+    await page.getByRole('button', { name: 'send again' }).click();
+    let fresh = first;
+    for (let i = 0; i < 100 && fresh === first; i += 1) fresh = await lastCode(stack, address);
+    assert.notEqual(fresh, first);
+    await page.getByLabel('verification code').fill(fresh);
+    await page.getByRole('button', { name: 'confirm' }).click();
+    await page.getByLabel('enter your new password again').waitFor();
+    await context.close();
+  });
 
   it('rejects an address that does not fit the method, and shows the refusal of an unknown one', async () => {
     const { page, context } = await openApp(stack);

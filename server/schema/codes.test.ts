@@ -1,6 +1,7 @@
 import { seedDrivers } from '../seed/drivers';
 import { setUpTestBackend } from '../testing/setUpTestBackend';
 import { CODE_LIFETIME_SECONDS, RECOVERY_CODE_LIFETIME_SECONDS } from './codeLifetimes';
+import { VOIDED_CODE_MESSAGE } from './codes';
 
 const { backend, api } = setUpTestBackend();
 afterEach(() => jest.restoreAllMocks());
@@ -50,14 +51,17 @@ describe('one-time code rules', () => {
     expect(message(await api.call(CHECK, { p: PHONE, c: code }))).toMatch(/ask for a new one/);
   });
 
-  it('takes three wrong guesses per code; after them even the right code needs a new one', async () => {
+  it('takes three wrong guesses per code; the third says so, and even the right code then needs a new one', async () => {
     const code = await sendAndRead();
-    for (let guess = 0; guess < 3; guess++) {
-      expect(message(await api.call(CHECK, { p: PHONE, c: wrong(code) }))).toBe('The code is not correct');
-    }
-    expect(message(await api.call(CHECK, { p: PHONE, c: code }))).toBe(
-      'Too many wrong codes; ask for a new one',
-    );
+    const answers = [];
+    for (let guess = 0; guess < 3; guess++) answers.push(await api.call(CHECK, { p: PHONE, c: wrong(code) }));
+    expect(answers.map((answer) => [message(answer), answer.errors?.[0].extensions?.code])).toEqual([
+      ['The code is not correct', '400'],
+      ['The code is not correct', '400'],
+      [VOIDED_CODE_MESSAGE, '403'],
+    ]);
+    const late = await api.call(CHECK, { p: PHONE, c: code });
+    expect([message(late), late.errors?.[0].extensions?.code]).toEqual([VOIDED_CODE_MESSAGE, '403']);
     const fresh = await sendAndRead();
     expect(message(await api.call(CHECK, { p: PHONE, c: wrong(fresh) }))).toBe('The code is not correct');
     expect(message(await api.call(CHECK, { p: PHONE, c: fresh }))).toBe('ok');

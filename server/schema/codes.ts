@@ -12,6 +12,11 @@ export type CodePurpose = 'signUp' | 'forgotPassword' | 'changePhone' | 'verifyE
 
 // Three wrong guesses void a code: the next guess needs a new code.
 export const MAX_WRONG_GUESSES = 3;
+export const VOIDED_CODE_MESSAGE = 'Too many wrong codes; ask for a new one';
+
+// A code that no longer opens anything (none sent, voided, expired) is refused with "403", so
+// that the app offers a new code at once instead of another guess.
+const needsNewCode = (message: string) => appError(message, '403');
 
 const outbox = () => collection('codes');
 
@@ -53,16 +58,17 @@ export function checkCode(purpose: CodePurpose, to: string, code: string, match:
         (!item.used || item.voided) &&
         Object.entries(match).every(([key, value]) => item[key] === value),
     );
-  if (!entry) throw appError('No code was sent for this request; ask for a new one');
-  if (entry.voided) throw appError('Too many wrong codes; ask for a new one');
-  if (Date.parse(entry.expiresAt) <= Date.now()) throw appError('The code has expired; ask for a new one');
+  if (!entry) throw needsNewCode('No code was sent for this request; ask for a new one');
+  if (entry.voided) throw needsNewCode(VOIDED_CODE_MESSAGE);
+  if (Date.parse(entry.expiresAt) <= Date.now())
+    throw needsNewCode('The code has expired; ask for a new one');
   if (entry.code !== String(code).trim()) {
     entry.attempts += 1;
-    if (entry.attempts >= MAX_WRONG_GUESSES) {
-      entry.used = true;
-      entry.voided = true;
-    }
-    throw appError('The code is not correct');
+    if (entry.attempts < MAX_WRONG_GUESSES) throw appError('The code is not correct');
+    entry.used = true;
+    entry.voided = true;
+    // The guess that voids the code says so at once.
+    throw needsNewCode(VOIDED_CODE_MESSAGE);
   }
   entry.used = true;
   return entry;

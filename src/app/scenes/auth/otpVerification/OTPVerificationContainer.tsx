@@ -60,7 +60,8 @@ export class OTPVerificationContainer extends SheetContainer<OTPState> {
     if (hasNoServerAnswer(result)) {
       return this.openModal('error', message || UNREADABLE_CHECK);
     }
-    this.setState({ error: message || UNREADABLE_CHECK });
+    // Refused as access denied, the code no longer opens anything: the driver needs a new one.
+    this.setState({ error: message || UNREADABLE_CHECK, codeVoided: result.accessDenied === true });
     if (kind.sentWithToken) this.openModal('error', message);
   }
 
@@ -75,6 +76,7 @@ export class OTPVerificationContainer extends SheetContainer<OTPState> {
   onResendPressed = (): boolean => {
     const kind = this.kind();
     if (!kind || this.isBusy(kind.resendBusy)) return false;
+    this.setState({ codeVoided: false });
     void this.whileBusy(kind.resendBusy, kind.resend).then((result) => result && this.resent(kind, result));
     return true;
   };
@@ -92,9 +94,9 @@ export class OTPVerificationContainer extends SheetContainer<OTPState> {
     );
   }
 
-  // A new try clears the wrong-code state.
+  // A new try clears the wrong-code state; a voided code's message stays until a new code is asked for.
   onCodeChanged = (): void => {
-    if (this.state.error) this.setState({ error: '' });
+    if (this.state.error && !this.state.codeVoided) this.setState({ error: '' });
   };
 
   goToEditNumber = (): void => this.props.goBack();

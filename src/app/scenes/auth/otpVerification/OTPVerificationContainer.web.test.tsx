@@ -204,6 +204,30 @@ describe('one-time-code screen kinds', () => {
     expect(state().error).toBe('');
   });
 
+  it("three wrong codes void the code: the screen keeps the service's message and needs a new code", async () => {
+    const params = { verificationType: 'changePassword', phoneNumber: second.email, type: 'email' };
+    const { screen, state } = await openScreen(params);
+    await act(() => screen().onResendPressed());
+    await waitFor(() => expect(state().isLoading).toBe(false));
+    const wrong = (await lastCode(second.email)) === '0000' ? '1111' : '0000';
+    const seen: [string, boolean][] = [];
+    for (let guess = 0; guess < 3; guess += 1) {
+      await act(() => screen().onSendPressed(wrong));
+      seen.push([state().error, state().codeVoided]);
+    }
+    expect(seen).toEqual([
+      ['The code is not correct', false],
+      ['The code is not correct', false],
+      ['Too many wrong codes; ask for a new one', true],
+    ]);
+    // A change of the cells cannot bring a voided code back; only a new one ends that state.
+    act(() => screen().onCodeChanged());
+    expect(state()).toMatchObject({ error: 'Too many wrong codes; ask for a new one', codeVoided: true });
+    act(() => void screen().onResendPressed());
+    expect(state().codeVoided).toBe(false);
+    await waitFor(() => expect(state().isLoading).toBe(false));
+  });
+
   it('a "401" to a signed-out kind shows as a wrong code, with no token refresh and no sign-out', async () => {
     await backend.control.post('fault', {
       operation: 'checkDriverForgotPasswordCode',

@@ -10,6 +10,8 @@ export interface OTPState {
   isLoading: boolean;
   sendAgainLoading: boolean;
   error: string;
+  // The service voided the code (too many wrong ones, or expired): only a new code helps.
+  codeVoided: boolean;
   modalVisible: boolean;
   modalHeader: string;
   modalBody: string;
@@ -20,6 +22,7 @@ export const initialOTPState: OTPState = {
   isLoading: false,
   sendAgainLoading: false,
   error: '',
+  codeVoided: false,
   modalVisible: false,
   modalHeader: '',
   modalBody: '',
@@ -92,8 +95,12 @@ export function OTPVerificationView(props: ViewProps<OTPState, OTPHandlers>) {
         onFinished={() => setCountFinished(true)}
         timerStyle={styles.timer}
       />
-      {state.error ? <Text style={styles.wrongCode}>{getTranslation(WRONG_CODE_TEXT)}</Text> : null}
-      {countFinished || state.sendAgainLoading ? (
+      {state.error ? (
+        <Text style={styles.wrongCode}>
+          {state.codeVoided ? state.error : getTranslation(WRONG_CODE_TEXT)}
+        </Text>
+      ) : null}
+      {countFinished || state.sendAgainLoading || state.codeVoided ? (
         <View style={styles.sendAgainRow}>
           <Text style={styles.sendAgainPrompt}>{getTranslation("Didn't receive a verification code?")}</Text>
           <Pressable
