@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
+import { POSITION_NEEDED } from '../../src/app/scenes/driver/home/types';
 import { lastLogSeq, loggedOperations, openApp, screenshot, useStack } from '../support';
 
 type NavigationWindow = { __navigation: { current(): string | undefined; params(): unknown } };
@@ -135,6 +136,23 @@ describe('the driver home', () => {
       [{ tripId: ride }],
     );
     assert.deepEqual(appErrors(consoleErrors), []);
+    await context.close();
+  });
+
+  it('without a position stays offline, says a position is needed and how to allow it, and stops the spinner', async () => {
+    // The browser's location permission is not granted: the position request is refused.
+    const { page, context } = await openApp(stack, { signedInAs: driverId });
+    await page.getByText('Once ready to drive, turn the button on').waitFor();
+    const since = await lastSeq();
+    await page.getByRole('switch').click();
+    await page.getByText(POSITION_NEEDED, { exact: true }).waitFor();
+    await screenshot(page, 'driver-home-no-position');
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByText(POSITION_NEEDED, { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    assert.equal(await page.getByRole('switch').isChecked(), false);
+    await page.getByText('Once ready to drive, turn the button on').waitFor();
+    assert.deepEqual(await log(since, 'setOnlineCar'), []);
     await context.close();
   });
 

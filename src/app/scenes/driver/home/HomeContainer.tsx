@@ -28,7 +28,7 @@ import {
   openHomeSubscriptions,
   type HomeSubscriptions,
 } from './homeSubscriptions';
-import type { HomeRequest } from './types';
+import { POSITION_NEEDED, type HomeRequest } from './types';
 import {
   acceptOutcome,
   applyFetched,
@@ -271,12 +271,18 @@ export class HomeContainer extends HomeBaseContainer {
       this.warningModalSetVisible(true);
       return;
     }
-    // Without a position (refused, unavailable, timed out) nothing happens.
     void getLocationService()
       .getCurrentLocation((position) => {
         if (!this.closed) void this.reportPosition(position, 'goingOnline');
-      })
-      .catch(() => undefined);
+      }, this.noPosition)
+      .catch(this.noPosition);
+  };
+
+  // Refused, unavailable or timed out: the driver stays offline and learns why, and nothing is
+  // loading any more.
+  private noPosition = (): void => {
+    this.update({ isOfflineTripsLoading: false });
+    this.openModal('error', POSITION_NEEDED);
   };
 
   goOfflineHandler = async (): Promise<void> => {

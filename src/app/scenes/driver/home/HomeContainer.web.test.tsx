@@ -8,6 +8,7 @@ import type { ContainerProps } from '../../../framework/scene/types';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
 import { seedTripIds } from '../../../../../server/seed/trips';
 import { receivedCalls } from '../../../services/testing/realNetwork';
+import { POSITION_NEEDED } from './types';
 import {
   app,
   backend,
@@ -62,14 +63,23 @@ describe('going online', () => {
     expect(await calls('getTripForOfflineDrivers')).toHaveLength(1);
   });
 
-  it('without a position does nothing at all', async () => {
-    await openHome(seedDriverIds.ready);
-    act(() => app.locationStandIn.setError(1));
-    await switchOnline();
-    await wait(200);
-    expect(await calls('setOnlineCar')).toEqual([]);
-    expect(shown('Once ready to drive, turn the button on ')).toHaveLength(1);
-  });
+  it.each([
+    ['a refused permission', 1],
+    ['no position provider', 2],
+    ['a time-out', 3],
+  ])(
+    'without a position (%s) says a position is needed and how to allow it, stays offline and stops the spinner',
+    async (_case, code) => {
+      await openHome(seedDriverIds.ready);
+      expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
+      act(() => app.locationStandIn.setError(code));
+      await switchOnline();
+      await eventually(() => expect(shown(POSITION_NEEDED)).toHaveLength(1));
+      expect(document.querySelector('[role="progressbar"]')).toBeNull();
+      expect(onlineSwitch().checked).toBe(false);
+      expect(await calls('setOnlineCar')).toEqual([]);
+    },
+  );
 
   it('that the server refuses shows its message and stays offline', async () => {
     await openHome(seedDriverIds.ready);

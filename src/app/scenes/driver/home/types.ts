@@ -1,5 +1,9 @@
 import type { Car, TripRequest } from '../../../services/graphql/records';
 
+// Going online without a position: what is missing and how to allow it.
+export const POSITION_NEEDED =
+  "Your position is needed to go online. Allow this app to use your location (in the browser's site settings, or in the phone's settings under Location), make sure location is on, then turn the switch on again.";
+
 // A listed request always has its identifier (records without one are never listed).
 export type HomeRequest = TripRequest & { _id: string; expiresAt?: number };
 
