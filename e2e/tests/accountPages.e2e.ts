@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { DEMO_PASSWORD, seedDrivers } from '../../server/seed/drivers';
-import { loggedOperations, openApp, type Stack, useStack } from '../support';
+import { loggedOperations, openApp, screenshot, type Stack, useStack } from '../support';
 
 type LinksWindow = { __device: { links: { receive(url: string): void }; backButton: { press(): boolean } } };
 
@@ -109,9 +109,20 @@ describe('payment account, e-mail verification and profile', () => {
     const { page } = await openApp(stack, { signedInAs: robin });
     await openProfile(page);
     await page.getByRole('radio', { name: 'female' }).click();
-    await page.getByLabel('address', { exact: true }).fill('1 King St W');
-    await page.getByLabel('zip code').fill('M5H 1A1');
+    // Half an address is not dropped without a word: the screen stays and names what is missing.
     await stack.control.post('log/clear');
+    await page.getByLabel('address', { exact: true }).fill('1 King St W');
+    await page.getByLabel('zip code').fill('   ');
+    await page.getByRole('button', { name: 'confirm' }).click();
+    await page.getByText('please enter the zip code of this address').waitFor();
+    await screenshot(page, 'profile-half-address');
+    await page.getByLabel('address', { exact: true }).fill(' ');
+    await page.getByLabel('zip code').fill('M5H 1A1');
+    await page.getByRole('button', { name: 'confirm' }).click();
+    await page.getByText('please enter the address that goes with this zip code').waitFor();
+    await page.getByText('please enter the zip code of this address').waitFor({ state: 'detached' });
+    assert.deepEqual(await loggedOperations(stack), []);
+    await page.getByLabel('address', { exact: true }).fill('  1 King St W ');
     await page.getByRole('button', { name: 'confirm' }).click();
     await page.getByText(HOME, { exact: true }).waitFor();
     const log = await loggedOperations(stack);

@@ -5,9 +5,14 @@ type FieldRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is FieldRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 
+// Text is judged, and sent, without its surrounding blanks: blanks alone are no value.
+export const trimmedText = (value: unknown): unknown => (typeof value === 'string' ? value.trim() : value);
+
 // What a `required` rule refuses.
-export const isEmptyValue = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || value === false || value === 0;
+export const isEmptyValue = (value: unknown): boolean => {
+  const judged = trimmedText(value);
+  return judged === undefined || judged === null || judged === '' || judged === false || judged === 0;
+};
 
 // The value along a dotted path; a missing record on the way gives none.
 export function valueAt(form: unknown, path: string): unknown {

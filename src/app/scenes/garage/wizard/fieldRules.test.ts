@@ -15,7 +15,8 @@ describe('wizard field rules', () => {
     ['false', false, 'plate is required'],
     ['0', 0, 'plate is required'],
     ['empty text', '', 'plate is required'],
-    ['only blanks', '   ', undefined],
+    ['only blanks', '   ', 'plate is required'],
+    ['a plate between blanks', '  ZEL 1 ', undefined],
     ['a plate', 'ZEL 1', undefined],
   ])('`required` on a value %s gives %p', (_, value, message) => {
     expect(validate(rules, 'plate', value)).toBe(message);

@@ -11,9 +11,9 @@ import {
 import type { DriverGender, DriverProfileInput } from '../../../services/graphql/records/driver';
 import { getUser, updateUser } from '../../../services/storage/userStorage';
 import { finishSignOut } from '../../auth/finishSignOut';
-import { profileInput, type BirthDate } from './profileRules';
+import { addressErrors, profileInput, type AddressErrors, type BirthDate } from './profileRules';
 
-export interface EditProfileState {
+export interface EditProfileState extends AddressErrors {
   isLoading: boolean;
   isDeletingAccount: boolean;
   isRequestingPhoneCode: boolean;
@@ -28,6 +28,8 @@ export class EditProfileContainer extends BaseContainer<EditProfileState> {
       isDeletingAccount: false,
       isRequestingPhoneCode: false,
       responseMessage: '',
+      addressError: '',
+      zipCodeError: '',
     };
   }
 
@@ -46,8 +48,11 @@ export class EditProfileContainer extends BaseContainer<EditProfileState> {
     deleting = false,
   ): void => {
     const input = profileInput(gender, birthDate, address, zipCode);
-    if (deleting) void this.deleteAccountHandler(input);
-    else void this.fetchUpdateProfile(input);
+    if (deleting) return void this.deleteAccountHandler(input);
+    // Half an address would be dropped without a word: the screen stays and asks for the rest.
+    const errors = addressErrors(address, zipCode);
+    this.setState(errors);
+    if (!errors.addressError && !errors.zipCodeError) void this.fetchUpdateProfile(input);
   };
 
   fetchUpdateProfile = async (input: DriverProfileInput): Promise<void> => {

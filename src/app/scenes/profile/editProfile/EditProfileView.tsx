@@ -93,6 +93,7 @@ export function EditProfileView(props: EditProfileViewProps) {
           editButton
           inputExtraProps={{ accessibilityLabel: 'address' }}
         />
+        {state.addressError ? <Text style={styles.error}>{getTranslation(state.addressError)}</Text> : null}
         <Text style={styles.title}>{getTranslation('zip code')}</Text>
         <ProfileInput
           styles={styles}
@@ -101,6 +102,7 @@ export function EditProfileView(props: EditProfileViewProps) {
           editButton
           inputExtraProps={{ accessibilityLabel: 'zip code' }}
         />
+        {state.zipCodeError ? <Text style={styles.error}>{getTranslation(state.zipCodeError)}</Text> : null}
         <Text style={styles.title}>{getTranslation('phone number')}</Text>
         <ProfileInput
           styles={styles}

@@ -1,4 +1,11 @@
-import { birthDateText, profileInput, profileValues } from './profileRules';
+import {
+  ADDRESS_MISSING,
+  addressErrors,
+  birthDateText,
+  profileInput,
+  profileValues,
+  ZIP_CODE_MISSING,
+} from './profileRules';
 
 describe('profileInput', () => {
   const picked = new Date(Date.UTC(1991, 2, 4));
@@ -20,15 +27,30 @@ describe('profileInput', () => {
       { birthDate: '1991-03-04T00:00:00.000Z' },
     ],
     [
-      'values sent untrimmed',
+      'values sent without their surrounding blanks',
       ['MALE', undefined, ' 12 Bay St ', ' M5J '],
-      { gender: 'MALE', address: { full: ' 12 Bay St ', zipCode: ' M5J ' } },
+      { gender: 'MALE', address: { full: '12 Bay St', zipCode: 'M5J' } },
     ],
+    ['an address and a zip code of blanks only', ['MALE', undefined, '   ', ' '], { gender: 'MALE' }],
     ['nothing at all', ['', null, '', ''], {}],
   ] as const)('%s', (_case, [gender, birthDate, address, zipCode], expected) => {
     const input = profileInput(gender, birthDate, address, zipCode);
     expect(input).toEqual(expected);
     expect(input).not.toHaveProperty('fullName');
+  });
+});
+
+describe('an address goes with its zip code', () => {
+  it.each([
+    ['both given', '12 Bay St', 'M5J', '', ''],
+    ['neither given', '', '', '', ''],
+    ['neither, blanks only', '  ', ' ', '', ''],
+    ['an address without a zip code', '12 Bay St', '', '', ZIP_CODE_MISSING],
+    ['an address with a zip code of blanks', '12 Bay St', '   ', '', ZIP_CODE_MISSING],
+    ['a zip code without an address', null, 'M5J', ADDRESS_MISSING, ''],
+    ['a zip code with an address of blanks', ' \t', 'M5J', ADDRESS_MISSING, ''],
+  ])('%s', (_case, address, zipCode, addressError, zipCodeError) => {
+    expect(addressErrors(address, zipCode)).toEqual({ addressError, zipCodeError });
   });
 });
 

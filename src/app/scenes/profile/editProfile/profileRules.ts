@@ -4,8 +4,30 @@ import type { DriverGender, DriverProfileInput } from '../../../services/graphql
 export type BirthDate = Date | string | null | undefined;
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const trimmed = (value: string | null | undefined): string => (typeof value === 'string' ? value.trim() : '');
 
-// What the profile sends: the address only with both of its fields, values untrimmed, never a name.
+export const ADDRESS_MISSING = 'please enter the address that goes with this zip code';
+export const ZIP_CODE_MISSING = 'please enter the zip code of this address';
+
+export interface AddressErrors {
+  addressError: string;
+  zipCodeError: string;
+}
+
+// An address is kept only with its zip code: one without the other asks for the missing one.
+export function addressErrors(
+  address: string | null | undefined,
+  zipCode: string | null | undefined,
+): AddressErrors {
+  const full = trimmed(address);
+  const zip = trimmed(zipCode);
+  return {
+    addressError: zip && !full ? ADDRESS_MISSING : '',
+    zipCodeError: full && !zip ? ZIP_CODE_MISSING : '',
+  };
+}
+
+// What the profile sends: the address only with both of its fields, texts trimmed, never a name.
 export function profileInput(
   gender: DriverGender | '' | null | undefined,
   birthDate: BirthDate,
@@ -13,7 +35,9 @@ export function profileInput(
   zipCode: string | null | undefined,
 ): DriverProfileInput {
   const input: DriverProfileInput = {};
-  if (filled(address) && filled(zipCode)) input.address = { full: address, zipCode };
+  const full = trimmed(address);
+  const zip = trimmed(zipCode);
+  if (full && zip) input.address = { full, zipCode: zip };
   if (gender === 'MALE' || gender === 'FEMALE') input.gender = gender;
   if (birthDate instanceof Date && !Number.isNaN(birthDate.getTime()))
     input.birthDate = birthDate.toISOString();

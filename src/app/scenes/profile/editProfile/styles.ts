@@ -27,6 +27,7 @@ export const editProfileStyles = {
   inputPress: { flex: 1 },
   inputText: { color: DARK, font: { size: '14f', weight: 'Medium' } },
   editIcon: { fontSize: '16i', color: DARK },
+  error: { width: '312w', color: '#FF6161', marginTop: '4h', font: { size: '12f', weight: 'Medium' } },
   phoneButton: { marginTop: '12h', backgroundColor: DARK },
   buttons: { marginTop: '32h', gap: '12h', alignItems: 'center' },
   confirm: { backgroundColor: DARK },

@@ -27,7 +27,7 @@ describe('field rules', () => {
     ['empty text', 'birthDate', '', 'birthday field is required'],
     ['false', 'birthDate', false, 'birthday field is required'],
     ['zero', 'birthDate', 0, 'birthday field is required'],
-    ['a blank', 'birthDate', ' ', undefined],
+    ['a blank', 'birthDate', ' ', 'birthday field is required'],
     [
       'required before minDate',
       'drivingLicence.expireDate',
@@ -129,6 +129,11 @@ describe('the request sent', () => {
       { birthDate: '1990-05-14T00:00:00.000Z', canadianVerificationExpireDate: '2031-06-30T00:00:00.000Z' },
     ],
     ["the device's owner mark is not sent", { ownerId: 'd1', gender: 'MALE' }, { gender: 'MALE' }],
+    [
+      'texts go without their surrounding blanks, those of the address too',
+      { gender: 'MALE ', address: { full: '  1 Bay St ', zipCode: ' A1B 2C3\t' }, profileImageUrl: '   ' },
+      { gender: 'MALE', address: { full: '1 Bay St', zipCode: 'A1B 2C3' } },
+    ],
   ])('%s', (_case, form, sent) => {
     expect(cleanVerificationForm(form as never)).toEqual(sent);
   });

@@ -1,5 +1,5 @@
 import { readDate } from '../../../components/modals/calendar/dates';
-import { addCalendarMonths, isEmptyValue, valueAt, withValueAt } from '../../../config/helpers';
+import { addCalendarMonths, isEmptyValue, trimmedText, valueAt, withValueAt } from '../../../config/helpers';
 import type { DriverVerificationState } from '../../../config/store/slices/driverVerification';
 
 // One rule of a step: the field's dotted path and the messages of the tests it asks for.
@@ -41,12 +41,13 @@ export function memberWithValueAt(form: VerificationForm, path: string, value: u
 export function validateValue(rules: FieldRule[], path: string, value: unknown): string | undefined {
   const rule = rules.find((each) => each.key === path);
   if (!rule) return undefined;
-  if (rule.required !== undefined && isEmptyValue(value)) return rule.required;
+  const judged = trimmedText(value);
+  if (rule.required !== undefined && isEmptyValue(judged)) return rule.required;
   if (rule.minDate) {
-    const date = readDate(value as string);
+    const date = readDate(judged as string);
     if (date && date.getTime() < rule.minDate.date.getTime()) return rule.minDate.message;
   }
-  if (rule.email !== undefined && !isEmptyValue(value) && !verificationEmailPattern.test(String(value))) {
+  if (rule.email !== undefined && !isEmptyValue(judged) && !verificationEmailPattern.test(String(judged))) {
     return rule.email;
   }
   return undefined;
@@ -65,16 +66,17 @@ export function collectErrors(rules: FieldRule[], form: VerificationForm): Field
 // Members that only this device keeps and the server does not take.
 const LOCAL_MEMBERS = ['ownerId', '__typename'];
 
-// What is sent: records lose their `__typename`, and empty values and empty records are left out.
+// What is sent: texts lose their surrounding blanks (in records too), records their `__typename`,
+// and empty values and empty records are left out.
 export function cleanVerificationForm(form: VerificationForm): Record<string, unknown> {
   const cleaned: Record<string, unknown> = {};
   for (const [member, value] of Object.entries(form)) {
     if (LOCAL_MEMBERS.includes(member)) continue;
-    let kept = value;
+    let kept = trimmedText(value);
     if (isRecord(value)) {
       const { __typename: _typename, ...rest } = value;
       if (!Object.keys(rest).length) continue;
-      kept = rest;
+      kept = Object.fromEntries(Object.entries(rest).map(([name, inner]) => [name, trimmedText(inner)]));
     }
     if (isEmptyValue(kept)) continue;
     cleaned[member] = kept instanceof Date ? kept.toISOString() : kept;
