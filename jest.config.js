@@ -3,14 +3,12 @@
 process.env.TZ = 'America/Toronto';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/.*|redux|redux-persist|immer|reselect|@apollo/.*|graphql-ws|apollo-upload-client|extract-files|is-plain-obj|i18next|react-i18next|dayjs))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/.*|redux|redux-persist|immer|reselect|graphql-ws|i18next|react-i18next|dayjs))',
 ];
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns,
-  // apollo-upload-client and extract-files ship their ES modules as .mjs only.
-  transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
 

@@ -1,19 +1,24 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { getMainDefinition } from '@apollo/client/utilities';
-import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { createClient } from 'graphql-ws';
+import {
+  Client,
+  fetchExchange,
+  formatDocument,
+  makeOperation,
+  mapExchange,
+  subscriptionExchange,
+  type OperationContext,
+} from '@urql/core';
+import { createClient, type Client as SocketClient } from 'graphql-ws/client';
 import { removeUser, updateUser, type TokenPair } from '../storage/userStorage';
 import { reconnection } from '../subscriptions/reconnection';
-import { holdsRootFields, NO_DATA_MESSAGE, rootKeys } from './answerShape';
-import { graphqlErrorResolver } from './apolloErrors';
+import { declaredVariables, holdsRootFields, NO_DATA_MESSAGE, rootKeys } from './answerShape';
+import { graphqlErrorResolver } from './graphqlErrors';
 import type { GqlDocument } from './document';
 import { hasNoServerAnswer, withoutAnswer } from './errorResolver';
 import { documentNode } from './parsedDocument';
 import { getNewAccessTokenQuery, readPushToken } from './refresh';
 import type { RequestResult } from './RequestResult';
 import { prepareUploads } from './upload/prepareUploads';
-import { isExtractableFile, withImages, type ImagesOption } from './upload/uploadFiles';
+import { withImages, type ImagesOption } from './upload/uploadFiles';
 import { uploadAwareFetch, type UploadProgressCallback } from './upload/uploadFetch';
 
 export type TokenReader = () => Promise<string>;
@@ -58,33 +63,48 @@ export async function headerMap({
   return { [tokenKey]: `${tokenPrefix}${(await tokenGetValueMethod()) ?? ''}` };
 }
 
-const isSubscription = (operation: ApolloLink.Operation): boolean => {
-  const definition = getMainDefinition(operation.query);
-  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
-};
-
 // The socket client is made, and connects, only when a subscription is sent over this route.
-function websocketRoute(wsUrl: string, connectionParams: HeaderMap): ApolloLink {
-  let link: GraphQLWsLink | undefined;
-  return new ApolloLink((operation) => {
-    link ??= new GraphQLWsLink(createClient({ url: wsUrl, lazy: true, connectionParams, ...reconnection }));
-    return link.request(operation);
+function websocketRoute(wsUrl: string, connectionParams: HeaderMap) {
+  let socket: SocketClient | undefined;
+  return subscriptionExchange({
+    forwardSubscription: (request) => ({
+      subscribe: (sink) => {
+        socket ??= createClient({ url: wsUrl, lazy: true, connectionParams, ...reconnection });
+        return { unsubscribe: socket.subscribe({ ...request, query: request.query ?? '' }, sink) };
+      },
+    }),
   });
 }
 
-// One client and one cache per call: nothing is shared or cached between calls.
-export function buildClient(url: string, wsUrl: string, headers: HeaderMap): ApolloClient {
-  const http = new UploadHttpLink({ uri: url, headers, fetch: uploadAwareFetch, isExtractableFile });
-  return new ApolloClient({
-    link: ApolloLink.split(isSubscription, websocketRoute(wsUrl, headers), http),
-    cache: new InMemoryCache(),
-    // Development builds would otherwise keep every per-call client for the devtools.
-    devtools: { enabled: false },
+// Every selection asks for its type name, so that each received record carries it.
+const withTypenames = mapExchange({
+  onOperation: (operation) =>
+    makeOperation(operation.kind, { ...operation, query: formatDocument(operation.query) }),
+});
+
+// One client per call, with no cache: nothing is shared or kept between calls, every query goes
+// to the server. Files in the variables make the request multipart; the app's fetch reports the
+// upload's progress and holds the time limit.
+export function buildClient(url: string, wsUrl: string, headers: HeaderMap): Client {
+  return new Client({
+    url,
+    exchanges: [withTypenames, websocketRoute(wsUrl, headers), fetchExchange],
+    fetch: uploadAwareFetch as typeof fetch,
+    fetchOptions: { headers },
+    requestPolicy: 'network-only',
+    preferGetMethod: false,
   });
 }
 
-export async function client(config: ClientConfig): Promise<ApolloClient> {
+export async function client(config: ClientConfig): Promise<Client> {
   return buildClient(config.url, config.wsUrl, await headerMap(config));
+}
+
+// The call's own fetch options (the upload's progress callback) beside the header map, which
+// they would otherwise replace.
+function callContext(context: RequestOptions['context'], headers: HeaderMap): Partial<OperationContext> {
+  const { fetchOptions, ...rest } = context ?? {};
+  return { ...rest, fetchOptions: { ...fetchOptions, headers: { ...headers } } };
 }
 
 interface Sent {
@@ -119,7 +139,7 @@ export class ClientRequest {
     return this.requestQl({ options, type: 'MUTATION', isTokenRequired });
   }
 
-  clientRequest({ isTokenRequired = true }: { isTokenRequired?: boolean } = {}): Promise<ApolloClient> {
+  clientRequest({ isTokenRequired = true }: { isTokenRequired?: boolean } = {}): Promise<Client> {
     return client({ ...this.config(), isTokenRequired });
   }
 
@@ -165,19 +185,18 @@ export class ClientRequest {
     try {
       const headers = await headerMap({ ...this.config(), isTokenRequired });
       header = headers[this.tokenKey];
-      const apollo = buildClient(this.url, this.wsUrl, headers);
-      const { query, mutation, images, variables, ...rest } = options;
-      const prepared = await prepareUploads(withImages(variables ?? {}, images));
+      const urql = buildClient(this.url, this.wsUrl, headers);
+      const { query, mutation, images, variables, context } = options;
       const document = documentNode((type === 'QUERY' ? (query ?? mutation) : (mutation ?? query))!);
-      const answer =
+      const prepared = await prepareUploads(declaredVariables(document, withImages(variables ?? {}, images)));
+      const sentContext = callContext(context, headers);
+      const answer = await (
         type === 'QUERY'
-          ? await apollo.query({ fetchPolicy: 'no-cache', ...rest, query: document, variables: prepared })
-          : await apollo.mutate({
-              fetchPolicy: 'no-cache',
-              ...rest,
-              mutation: document,
-              variables: prepared,
-            });
+          ? urql.query(document, prepared, sentContext)
+          : urql.mutation(document, prepared, sentContext)
+      ).toPromise();
+      // Any GraphQL error fails the call, whatever data came with it.
+      if (answer.error) return { result: graphqlErrorResolver(answer.error, requestRefreshToken), header };
       if (!holdsRootFields(answer.data, rootKeys(document))) {
         return { result: withoutAnswer(NO_DATA_MESSAGE, requestRefreshToken), header };
       }

@@ -264,16 +264,14 @@ describe('websocket route', () => {
 
   it('connects only when a subscription is sent, with the header map as connection parameters', async () => {
     signIn({ accessToken: 'at.ws', refreshToken: '' });
-    const apollo = await mockRequest.clientRequest();
+    const client = await mockRequest.clientRequest();
     expect(await sockets()).toMatchObject({ opened: 0 });
     const received = new Promise((resolve) => {
-      const subscription = apollo
-        .subscribe({ query: parse('subscription { probeEvents { n } }') })
-        .subscribe({
-          next: (value) => {
-            resolve(value.data);
-            subscription.unsubscribe();
-          },
+      const subscription = client
+        .subscription(parse('subscription { probeEvents { n } }'), {})
+        .subscribe((value) => {
+          resolve(value.data);
+          subscription.unsubscribe();
         });
     });
     await publishProbe(backend, { payload: { n: 1 } });

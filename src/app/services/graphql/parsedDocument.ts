@@ -1,4 +1,4 @@
-import { parse, type DocumentNode } from 'graphql';
+import { parse, type DocumentNode } from '@0no-co/graphql.web';
 import type { GqlDocument } from './document';
 
 const parsed = new WeakMap<GqlDocument, DocumentNode>();

@@ -1,4 +1,4 @@
-import type { Client } from 'graphql-ws';
+import type { Client } from 'graphql-ws/client';
 import { EnvKey, get } from '../../config/settings';
 import { eventBus } from '../events/eventBus';
 import type { GqlDocument } from '../graphql/document';

@@ -1,4 +1,4 @@
-import type { ClientOptions } from 'graphql-ws';
+import type { ClientOptions } from 'graphql-ws/client';
 
 const MAX_WAIT_MS = 30_000;
 

@@ -1,7 +1,5 @@
-import { print } from 'graphql';
-import { createClient, type Client } from 'graphql-ws';
+import { createClient, type Client } from 'graphql-ws/client';
 import type { GqlDocument } from '../graphql/document';
-import { documentNode } from '../graphql/parsedDocument';
 import { isTokenClose, socketClose } from './closeCodes';
 import { keepAlive, reconnection } from './reconnection';
 
@@ -55,7 +53,7 @@ export function openSocket(
     },
   });
   const unsubscribe = client.subscribe<Record<string, unknown>>(
-    { query: print(documentNode(document)) },
+    { query: document.body },
     {
       next: (message: SocketMessage) => listener.next(message),
       error: (error) => listener.error(error),

@@ -69,6 +69,7 @@ export class HomeContainer extends HomeBaseContainer {
   private availability = 0;
   private goingOffline = false;
   private readonly listeners: [string, (payload?: unknown) => void][] = [];
+  private fetchedAhead = false;
 
   constructor(props: ContainerProps) {
     super(props);
@@ -84,7 +85,13 @@ export class HomeContainer extends HomeBaseContainer {
     openHomeSubscriptions(this.subscriptions);
     void this.doSubscriptionsAndLocationHandler();
     this.appStateRegistration = appStateService.onChange(this.handleAppStateChange);
-    // An accepted request opens the ride or delivery screens, and their map, without waiting on the network.
+  }
+
+  componentDidUpdate(): void {
+    // An accepted request opens the ride or delivery screens, and their map, without waiting on
+    // the network. Fetched once the home shows its vehicle, so that they never hold up its start.
+    if (this.fetchedAhead || !(this.state.defaultCar || this.state.defaultCarFailed)) return;
+    this.fetchedAhead = true;
     prefetchWhenIdle(runArea, { prefetch: prefetchMap });
   }
 

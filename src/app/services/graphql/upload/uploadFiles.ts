@@ -8,15 +8,6 @@ export const isUploadFile = (value: unknown): value is UploadFile =>
   typeof value.name === 'string' &&
   typeof value.type === 'string';
 
-// What the multipart link sends as a file part: browser files and blobs, or upload files.
-export function isExtractableFile(value: unknown): boolean {
-  return (
-    isUploadFile(value) ||
-    (typeof File !== 'undefined' && value instanceof File) ||
-    (typeof Blob !== 'undefined' && value instanceof Blob)
-  );
-}
-
 export type ImagesOption = Record<string, UploadFile | UploadFile[]>;
 
 const toUploadFile = ({ uri, name, type }: UploadFile): UploadFile => ({ uri, name, type });
