@@ -6,8 +6,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, seedDrivers } from '../../server/seed/drivers';
-import { E2E_DIST, openApp, useStack } from '../support';
+import { seedDrivers } from '../../server/seed/drivers';
+import { E2E_DIST, openApp, until, useStack } from '../support';
 
 type AreaWindow = {
   __navigation: { goTo(key: string, options?: Record<string, unknown>): void; current(): string | undefined };
@@ -35,9 +35,8 @@ const AREA_ROUTES = [
   'PayWebView',
 ];
 const AREA_FILE = /creens-[0-9a-f]+\.js$/;
-// The request layer: the GraphQL and socket libraries, fetched at the first request.
-const REQUEST_LAYER_FILE = /requestLayerModule-[0-9a-f]+\.js$/;
-const REQUEST_FAILED = 'the request could not be sent, check your connection';
+// Fetched ahead once the home is drawn: the ride and delivery screens and the map.
+const AHEAD_OF_HOME = /^(runScreens|leafletMapView)-[0-9a-f]+\.js$/;
 
 const ready = (page: Page) =>
   page.waitForFunction(() => !!(window as unknown as AreaWindow).__navigation?.current());
@@ -109,20 +108,55 @@ describe('scene areas of the split export', () => {
       () => (window as unknown as { __scriptsAtSkip?: string[] }).__scriptsAtSkip ?? [],
     );
     assert.ok(scripts.length > 0);
-    // The request layer, the areas (the sign-in screens included), the drawer and the map come later;
-    // the test build adds its own hooks.
+    // The areas (the sign-in screens included), the drawer and the map come later; the test build
+    // adds its own hooks.
     const startUp = /^(__expo-metro-runtime|__common|index|exposeDeviceServices)-[0-9a-f]+\.js$/;
     assert.deepEqual(
       scripts.filter((name) => !startUp.test(name)),
       [],
     );
-    // Nor do the start-up files carry the request layer's libraries: Apollo's client, graphql's
-    // parser, graphql-ws's protocol.
-    for (const name of scripts.filter((script) => startUp.test(script))) {
-      const text = readFileSync(join(E2E_DIST, '_expo/static/js/web', name), 'utf8');
-      for (const marker of ['__APOLLO_CLIENT__', 'Syntax Error:', 'graphql-transport-ws'])
-        assert.ok(!text.includes(marker), `${name} holds ${marker}`);
-    }
+    await context.close();
+  });
+
+  it('holds no module of graphql itself in any file: the request layer parses with a lean parser', () => {
+    const dir = join(E2E_DIST, '_expo/static/js/web');
+    // graphql's own check for a second copy of itself, in every build of it.
+    const marker = 'Ensure that there is only one instance of "graphql"';
+    for (const name of readdirSync(dir).filter((file) => file.endsWith('.js')))
+      assert.ok(!readFileSync(join(dir, name), 'utf8').includes(marker), `${name} holds graphql`);
+  });
+
+  it("fetches the run screens and the map only once the signed-in home's switch is drawn", async () => {
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __scriptsAtSwitch?: string[] };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[role="switch"]')) return;
+        w.__scriptsAtSwitch = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.reload();
+    await page.getByRole('switch').waitFor();
+    const atSwitch = await page.evaluate(
+      () => (window as unknown as { __scriptsAtSwitch?: string[] }).__scriptsAtSwitch ?? [],
+    );
+    assert.ok(atSwitch.length > 0);
+    assert.deepEqual(
+      atSwitch.filter((name) => AHEAD_OF_HOME.test(name)),
+      [],
+    );
+    // And then, without a tap, both are fetched ahead.
+    await until(async () => {
+      const names = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname.split('/').pop()!),
+      );
+      return names.filter((name) => AHEAD_OF_HOME.test(name)).length === 2;
+    }, 'the run screens and the map fetched ahead');
     await context.close();
   });
 
@@ -186,30 +220,6 @@ describe('scene areas of the split export', () => {
       await page.evaluate(() => (window as unknown as AreaWindow).__navigation.current()),
       'MessageHome',
     );
-    await context.close();
-  });
-
-  it('a log-in while the request layer cannot be fetched shows the message, and signs in once reachable', async () => {
-    const { page, context } = await openApp(stack);
-    let blocked = true;
-    const fetches: string[] = [];
-    await page.route(REQUEST_LAYER_FILE, (route) => {
-      fetches.push(blocked ? 'blocked' : 'served');
-      return blocked ? route.abort('internetdisconnected') : route.continue();
-    });
-    await page.getByRole('button', { name: 'skip' }).click();
-    await page.getByRole('button', { name: 'log in' }).click();
-    await page.getByLabel('enter your email or phone number').fill(seedDrivers.ready.email);
-    await page.getByLabel('enter your password').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'log in' }).last().click();
-    await page.getByText(REQUEST_FAILED).waitFor();
-    assert.ok(fetches.length > 0 && fetches.every((fetch) => fetch === 'blocked'), fetches.join());
-
-    blocked = false;
-    await page.getByRole('button', { name: 'close' }).locator('visible=true').click();
-    await page.getByRole('button', { name: 'log in' }).last().click();
-    await page.getByText('ride & delivery requests', { exact: true }).first().waitFor();
-    assert.equal(fetches.at(-1), 'served');
     await context.close();
   });
 });

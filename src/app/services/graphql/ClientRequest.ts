@@ -15,7 +15,7 @@ import { graphqlErrorResolver } from './graphqlErrors';
 import type { GqlDocument } from './document';
 import { hasNoServerAnswer, withoutAnswer } from './errorResolver';
 import { documentNode } from './parsedDocument';
-import { getNewAccessTokenQuery, readPushToken } from './refresh';
+import { getNewAccessToken, readPushToken } from './renewal';
 import type { RequestResult } from './RequestResult';
 import { prepareUploads } from './upload/prepareUploads';
 import { withImages, type ImagesOption } from './upload/uploadFiles';
@@ -243,7 +243,8 @@ export class ClientRequest {
   private async renew(): Promise<RequestResult> {
     try {
       const refreshToken = (await this.getRefreshToken()) || '';
-      const result = await getNewAccessTokenQuery(refreshToken, await readPushToken());
+      const variables = { refreshToken, fcm: await readPushToken() };
+      const result = await this.requestQuery({ query: getNewAccessToken, variables }, true, true);
       if (!result.ok) return result;
       const pair = result.data?.getNewAccessToken;
       if (typeof pair?.accessToken !== 'string' || typeof pair?.refreshToken !== 'string') {

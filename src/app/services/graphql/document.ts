@@ -1,5 +1,5 @@
-// An operation as text: the operation modules and the screens hold documents without the GraphQL
-// libraries, which parse each document once inside the request layer.
+// An operation as text: the operation modules and the screens hold their documents as written,
+// and the request layer parses each one once, at its first use.
 export class GqlDocument {
   constructor(readonly body: string) {}
 }

@@ -31,7 +31,7 @@ export function graphqlErrorResolver(error: unknown, requestRefreshToken = false
   }
   const result: RequestResult = {
     notOk: true,
-    message: typeof first.message === 'string' && first.message ? first.message : describe(undefined),
+    message: typeof first.message === 'string' ? first.message : describe(error),
     requestRefreshToken,
   };
   const code = first.extensions?.code;

@@ -4,7 +4,7 @@ import { ClientRequest } from './ClientRequest';
 
 let client: ClientRequest | undefined;
 
-// The one request client, made at the first request inside the request layer.
+// The one request client, made at the first request.
 export function getGraphqlClientRequest(): ClientRequest {
   client ??= new ClientRequest(
     get(EnvKey.GRAPHQL_API_URL),

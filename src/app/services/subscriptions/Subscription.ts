@@ -3,10 +3,10 @@ import { EnvKey, get } from '../../config/settings';
 import { eventBus } from '../events/eventBus';
 import type { GqlDocument } from '../graphql/document';
 import { renewSession } from '../graphql/refresh';
-import { loadedRequestLayer, requestLayer, type RequestLayer } from '../graphql/requestLayer';
 import { getAccessRefreshToken } from '../storage/userStorage';
 import { isTokenClose, socketClose } from './closeCodes';
 import { reconnection } from './reconnection';
+import { openSocket } from './socket';
 
 // What a subscription emits under its key; listeners tell the three forms apart.
 export type SubscriptionEvent<D = Record<string, unknown>> =
@@ -60,20 +60,7 @@ export class Subscription {
     return () => this.open && this.run === run;
   }
 
-  // The socket library travels with the request layer, fetched at the first subscribe; once it
-  // is here every connection opens at once.
   private connect(): void {
-    const layer = loadedRequestLayer();
-    if (layer) return this.connectWith(layer);
-    const current = this.whileCurrent();
-    void requestLayer().then(
-      (loaded) => current() && this.connectWith(loaded),
-      // Not fetched: tried again after the backoff, as silently as a socket that cannot connect.
-      () => current() && this.restart(false),
-    );
-  }
-
-  private connectWith({ openSocket }: RequestLayer): void {
     const key = this.subscriptionKey;
     // graphql-ws still reports a completion after an unsubscribe; nothing may reach the bus then.
     let live = true;

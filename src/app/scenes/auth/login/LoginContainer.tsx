@@ -4,7 +4,6 @@ import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import { prefetchWhenIdle } from '../../../framework/scene/lazyArea';
 import type { ContainerProps } from '../../../framework/scene/types';
 import { driverLoginMutation } from '../../../services/graphql/graphqlServices';
-import { requestLayerAhead } from '../../../services/graphql/requestLayer';
 import { getPushNotificationService } from '../../../services/serviceLocator';
 import { updateUser } from '../../../services/storage/userStorage';
 import { homeArea } from '../../driver/homeArea';
@@ -34,7 +33,7 @@ export class LoginContainer extends BaseContainer<LoginState> {
   };
 
   componentDidMount(): void {
-    prefetchWhenIdle(homeArea, requestLayerAhead);
+    prefetchWhenIdle(homeArea);
   }
 
   onLoginPressed = (emailOrPhoneNumber = '', password = ''): void => {

@@ -1,19 +1,12 @@
 import { publicSiteBaseUrl } from '../../../config/settings';
 import { Routes } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
-import { prefetchWhenIdle } from '../../../framework/scene/lazyArea';
 import { linking } from '../../../services/device/links/linking';
-import { requestLayerAhead } from '../../../services/graphql/requestLayer';
 
 export const termsPageUrl = (): string => `${publicSiteBaseUrl}/policies.php`;
 
-// The welcome screen: no state, nothing loaded but the request layer, fetched ahead for the
-// log-in or the sign-up that comes next.
+// The welcome screen: no state, nothing loaded.
 export class LoginOrSignUpContainer extends BaseContainer {
-  componentDidMount(): void {
-    prefetchWhenIdle(requestLayerAhead);
-  }
-
   goToLoginPage = (): void => this.props.goTo(Routes.Auth.Login);
 
   goToSignUpPage = (): void => this.props.goTo(Routes.Auth.CreateAccountWithPhone);

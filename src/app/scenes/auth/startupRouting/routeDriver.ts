@@ -7,8 +7,12 @@ import {
 } from '../../../config/store/accessors/tripState';
 import type { GoTo } from '../../../framework/navigation/navigation';
 import type { FetchResultHandler } from '../../../framework/scene/types';
+import {
+  driverHaveCurrentTripQuery,
+  getDriverCars,
+  getDriverInformationQuery,
+} from '../../../services/graphql/graphqlServices';
 import type { RequestResult } from '../../../services/graphql/RequestResult';
-import { REQUEST_LAYER_FAILED } from '../../../services/graphql/requestLayer';
 import { homeArea } from '../../driver/homeArea';
 import { getAccessToken, getRefreshToken, getUser, updateUser } from '../../../services/storage/userStorage';
 import {
@@ -40,12 +44,7 @@ async function answer<D, T>(
   send: () => Promise<RequestResult<D>>,
   onOk: (data: D | undefined) => T,
 ): Promise<Answer<T>> {
-  let result: RequestResult<D>;
-  try {
-    result = await send();
-  } catch (error) {
-    result = { notOk: true, message: error instanceof Error ? error.message : String(error) };
-  }
+  const result = await send();
   let outcome: Answer<T> = { ok: false, unAuthorized: result?.unAuthorized === true };
   host.fetchResultHandler(result, {
     onOk: () => {
@@ -56,31 +55,20 @@ async function answer<D, T>(
   return outcome;
 }
 
-// The operations are fetched with the first request: a driver without a session never needs them;
-// one that cannot be fetched fails like the request layer itself.
-const operations = () =>
-  import('../../../services/graphql/graphqlServices').catch(() => {
-    throw new Error(REQUEST_LAYER_FAILED);
-  });
-
 const requests: { [R in RoutingRequest]: (host: RoutingHost) => Promise<RoutingFacts[R]> } = {
   driverInformation: (host) =>
-    answer(
-      host,
-      async () => (await operations()).getDriverInformationQuery(),
-      (data) => {
-        const record = data?.getDriverDetails;
-        if (isRecord(record)) {
-          updateUser({ ...record });
-          updateDefaultCarStatus(namesDefaultCar(record));
-        }
-        return record;
-      },
-    ),
+    answer(host, getDriverInformationQuery, (data) => {
+      const record = data?.getDriverDetails;
+      if (isRecord(record)) {
+        updateUser({ ...record });
+        updateDefaultCarStatus(namesDefaultCar(record));
+      }
+      return record;
+    }),
   cars: (host) =>
     answer(
       host,
-      async () => (await operations()).getDriverCars(1),
+      () => getDriverCars(1),
       (data) => {
         const page = data?.getDriversCars;
         updateDefaultCarStatus(namesDefaultCar(page));
@@ -91,7 +79,7 @@ const requests: { [R in RoutingRequest]: (host: RoutingHost) => Promise<RoutingF
     host.onCurrentTripQuery?.();
     return answer(
       host,
-      async () => (await operations()).driverHaveCurrentTripQuery(),
+      driverHaveCurrentTripQuery,
       (data) => (data?.driverHaveCurrentTrip ?? null) as CurrentTrip | null,
     );
   },

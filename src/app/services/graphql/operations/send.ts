@@ -1,7 +1,7 @@
 import { isPlainRecord } from '../../../config/helpers/deepEqual';
 import type { RequestOptions } from '../ClientRequest';
 import type { GqlDocument } from '../document';
-import { withRequestLayer } from '../requestLayer';
+import { getGraphqlClientRequest } from '../requestClient';
 import type { RequestResult } from '../RequestResult';
 
 export type Variables = Record<string, unknown>;
@@ -22,10 +22,9 @@ export function sendQuery<D>(
   variables: Variables = {},
   isTokenRequired = true,
 ): Promise<RequestResult<D>> {
-  return withRequestLayer((layer) =>
-    layer
-      .getGraphqlClientRequest()
-      .requestQuery({ query, variables: withoutTypename(variables) }, isTokenRequired),
+  return getGraphqlClientRequest().requestQuery(
+    { query, variables: withoutTypename(variables) },
+    isTokenRequired,
   );
 }
 
@@ -35,13 +34,9 @@ export function sendMutation<D>(
   isTokenRequired = true,
   context?: RequestOptions['context'],
 ): Promise<RequestResult<D>> {
-  return withRequestLayer((layer) =>
-    layer
-      .getGraphqlClientRequest()
-      .requestMutation(
-        { mutation, variables: withoutTypename(variables), ...(context ? { context } : {}) },
-        isTokenRequired,
-      ),
+  return getGraphqlClientRequest().requestMutation(
+    { mutation, variables: withoutTypename(variables), ...(context ? { context } : {}) },
+    isTokenRequired,
   );
 }
 
