@@ -7,6 +7,9 @@ import { registerPage, sendJson } from '../core/server';
 const WIDTH = 320;
 const HEIGHT = 160;
 const PADDING = 22;
+// The request card lays its type badges over the picture's top corners: no pin goes under them.
+const TOP_PADDING = 44;
+const BOTTOM_PADDING = 16;
 const MAX_POINTS = 12;
 const BACKGROUND = [0xe8, 0xec, 0xef];
 const ROUTE = [0x3a, 0x38, 0x38];
@@ -15,6 +18,14 @@ const DESTINATION = [0xfa, 0xaa, 0x1a];
 const WHITE = [0xff, 0xff, 0xff];
 
 export type LngLat = [number, number];
+
+// Where pins may stand: clear of the picture's edges and of the badges' band at the top.
+export const PIN_AREA = {
+  left: PADDING,
+  right: WIDTH - PADDING,
+  top: TOP_PADDING,
+  bottom: HEIGHT - BOTTOM_PADDING,
+};
 
 export const ROUTE_MAP_PATH = '/maps/route.png';
 
@@ -39,17 +50,18 @@ export function parsePoints(text: string | null): LngLat[] | null {
 }
 
 // Degrees to pixels, keeping the shape: a degree of longitude shrinks with the latitude.
-function projector(points: LngLat[]) {
+export function projector(points: LngLat[]) {
   const squeeze = Math.cos((points[0][1] * Math.PI) / 180);
   const xs = points.map(([lng]) => lng * squeeze);
   const ys = points.map(([, lat]) => lat);
   const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-  const span = Math.max((maxX - minX) / (WIDTH - 2 * PADDING), (maxY - minY) / (HEIGHT - 2 * PADDING), 1e-9);
+  const inner = HEIGHT - TOP_PADDING - BOTTOM_PADDING;
+  const span = Math.max((maxX - minX) / (WIDTH - 2 * PADDING), (maxY - minY) / inner, 1e-9);
   const midX = (minX + maxX) / 2;
   const midY = (minY + maxY) / 2;
   return ([lng, lat]: LngLat): [number, number] => [
     WIDTH / 2 + (lng * squeeze - midX) / span,
-    HEIGHT / 2 - (lat - midY) / span,
+    TOP_PADDING + inner / 2 - (lat - midY) / span,
   ];
 }
 

@@ -1,9 +1,9 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, type ComponentType } from 'react';
-import { LogBox } from 'react-native';
 import { attachRouterBackHandling } from './backHandler';
 import { drawerNavigatorArea } from './drawerArea';
+import { ignoreLogs } from './ignoreLogs';
 import { navigationRef, onNavigationReady, registerSceneIndex, type RouteParams } from './navigation';
 import { GetScenes } from './sceneTree';
 import { exposeNavigationForTests } from './testHooks';
@@ -18,7 +18,7 @@ import {
 } from './sceneList';
 
 // Navigation state is neither stored nor linked to addresses, so screens may hand each other functions.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createStackNavigator();
 
