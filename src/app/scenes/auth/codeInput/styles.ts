@@ -17,6 +17,7 @@ export const codeInputStyles = {
   cellError: { borderColor: CODE_ERROR },
   digit: { color: CODE_DARK, textAlign: 'center', font: { size: '24f', weight: 'Bold' } },
   digitError: { color: CODE_ERROR },
-  // The field that takes the typing lies over the cells; only the cells show the digits.
-  hiddenField: { color: 'transparent' },
+  // The field that takes the typing lies over the cells; only the cells show the digits and,
+  // by their dark line, where the typing goes (the browser's focus ring would frame them all).
+  hiddenField: { color: 'transparent', outlineStyle: 'none' },
 };
