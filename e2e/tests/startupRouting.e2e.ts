@@ -171,7 +171,7 @@ describe('start-up routing and log-in', () => {
     await context.close();
   });
 
-  it('keeps the trip clocks when the current-trip query fails, and goes on to the home', async () => {
+  it('keeps the trip clocks while the current-trip query fails, and goes home once it answers', async () => {
     const clockStart = '2026-12-31T10:00:00.000Z';
     await stack.control.post('fault', {
       operation: 'driverHaveCurrentTrip',
@@ -187,14 +187,16 @@ describe('start-up routing and log-in', () => {
         },
       },
     });
-    await page.getByRole('alertdialog', { name: 'trips are unavailable' }).waitFor();
-    await expectScene(page, HOME);
+    const failure = page.getByTestId('start-up-failed');
+    await failure.getByText('trips are unavailable').waitFor();
     const trips = await page.evaluate(
       () => (window as unknown as StoreWindow).__store.getState().duringTripState,
     );
     assert.equal(trips.duringRideState.startTime, clockStart);
     assert.equal(trips.duringDeliveryState.startTime, clockStart);
     assert.equal(trips.duringDeliveryState.arrived, true);
+    await failure.getByRole('button', { name: 'try again' }).click();
+    await expectScene(page, HOME);
     await context.close();
   });
 

@@ -3,9 +3,20 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { eventually, lastLogSeq, loggedOperations, openApp, until, useStack, type Stack } from '../support';
+import {
+  eventually,
+  lastLogSeq,
+  loggedOperations,
+  openApp,
+  screenshot,
+  until,
+  useStack,
+  type Stack,
+} from '../support';
 
 const HOME = 'ride & delivery requests';
+const RECEIPT = 'You’ve completed the ride!';
+const RATE = 'Rate your passenger!';
 const HERE = { latitude: 43.6453, longitude: -79.3806 };
 const located = { permissions: ['geolocation'], geolocation: HERE };
 
@@ -70,9 +81,9 @@ describe('the trip run under faults', () => {
       ]);
       await doubleTap(page, 'arrived at destination');
       // The receipt's "next" stands where the arrival stood: the second tap stays on the receipt.
-      await page.getByText('You’ve completed the ride!').waitFor();
+      await page.getByText(RECEIPT).waitFor();
       await page.waitForTimeout(700);
-      assert.equal(await page.getByText('Rate your passenger!').count(), 0);
+      assert.equal(await page.getByText(RATE).count(), 0);
       assert.deepEqual(await sentSince(stack, since, 'carArrivedAtDestination'), [
         { tripId, destinationOrder: 1 },
         { tripId, destinationOrder: 2 },
@@ -156,6 +167,28 @@ describe('the trip run under faults', () => {
     });
   });
 
+  describe('a reload after the ride has ended', () => {
+    it('returns to the receipt and then to the rating, until the rating is skipped', async () => {
+      const { page, context } = await openApp(stack, { signedInAs: seedDrivers.onBoard._id, ...located });
+      for (let stop = 0; stop < 2; stop += 1) {
+        await page.getByRole('button', { name: 'arrived at destination', disabled: false }).click();
+        if (stop === 0) await page.waitForTimeout(700);
+      }
+      await page.getByText(RECEIPT).waitFor();
+      await page.reload();
+      await page.getByText(RECEIPT).waitFor();
+      await page.getByRole('button', { name: 'next', disabled: false }).click();
+      await page.getByText(RATE).waitFor();
+      await page.reload();
+      await page.getByText(RATE).waitFor();
+      await page.getByRole('button', { name: 'skip', disabled: false }).click();
+      await page.getByText(HOME, { exact: true }).waitFor();
+      await page.reload();
+      await page.getByText(HOME, { exact: true }).waitFor();
+      await context.close();
+    });
+  });
+
   describe('a trip that cannot be loaded', () => {
     it('says so with "try again", which loads it once the backend answers', async () => {
       await stack.control.post('fault', { operation: 'getTrip', message: 'Database unavailable', times: 1 });
@@ -163,6 +196,9 @@ describe('the trip run under faults', () => {
       const failure = page.getByTestId('trip-load-failed');
       await failure.getByText('Database unavailable').waitFor();
       assert.equal(await page.getByRole('alertdialog').count(), 0);
+      await screenshot(page, 'trip-load-failed');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await screenshot(page, 'trip-load-failed-wide');
       await failure.getByRole('button', { name: 'try again' }).click();
       await stepShown(page, 'arrived at starting point');
       const loads = await eventually(

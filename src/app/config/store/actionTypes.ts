@@ -16,6 +16,7 @@ export const ActionTypes = {
   updateDeliveryState: 'update during delivery state',
   updateRideHoldTime: 'update ride hold time',
   updateRideStaticTime: 'update ride static',
+  setEndedTrip: 'set ended trip',
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

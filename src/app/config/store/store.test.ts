@@ -67,6 +67,20 @@ describe('store reducers', () => {
       ],
       (state: RootState) => expect(state.duringTripState.duringRideState.startTime).toBeNull(),
     ],
+    [
+      'an ended trip is kept beside the clocks, and a sign-out forgets it',
+      reduce(
+        signedIn(),
+        action(ActionTypes.updateRideStaticTime, { startTime: new Date(1) }),
+        action(ActionTypes.setEndedTrip, { screen: 'Rate', trip: { _id: 't1' } }),
+      ),
+      [action(ActionTypes.removeUser)],
+      (state: RootState) =>
+        expect(state.duringTripState).toMatchObject({
+          endedTrip: null,
+          duringRideState: { startTime: new Date(1) },
+        }),
+    ],
   ])('%s', (_name, before, actions, check) => {
     const frozen = JSON.stringify(before);
     check(reduce(before, ...actions));

@@ -19,9 +19,20 @@ export interface DuringDeliveryState {
   startTime: ClockStart;
 }
 
+// The screen an ended trip still waits on: the ride's receipt or rating, the delivery's receipt.
+export type EndedTripScreen = 'EndRide' | 'Rate' | 'DeliveryEnded';
+
+// An ended trip the driver has not finished with: a reload returns to its screen. The trip record
+// is the one the screen was opened with.
+export interface EndedTrip {
+  screen: EndedTripScreen;
+  trip: { _id: string; [field: string]: unknown };
+}
+
 export interface DuringTripState {
   duringDeliveryState: DuringDeliveryState;
   duringRideState: { startTime: ClockStart };
+  endedTrip?: EndedTrip | null;
 }
 
 export const initialRideState: RideState = { start: false, rideId: null };
@@ -29,6 +40,7 @@ export const initialDeliveryState: DeliveryState = { deliveryId: null };
 export const initialDuringTripState = (): DuringTripState => ({
   duringDeliveryState: { state: null, signatureGet: false, arrived: false, startTime: null },
   duringRideState: { startTime: null },
+  endedTrip: null,
 });
 
 export function rideReducer(state: RideState = initialRideState, action: StoreAction): RideState {
@@ -65,6 +77,11 @@ export function duringTripStateReducer(
           ...(action.payload as Partial<DuringDeliveryState>),
         },
       };
+    case ActionTypes.setEndedTrip:
+      return { ...state, endedTrip: (action.payload as EndedTrip | null) ?? null };
+    // A signed-out driver's receipt is nobody's to return to.
+    case ActionTypes.removeUser:
+      return state.endedTrip ? { ...state, endedTrip: null } : state;
     case ActionTypes.updateRideHoldTime:
     case ActionTypes.updateRideStaticTime:
       return {

@@ -3,6 +3,7 @@ import {
   nextRoutingStep,
   type Answer,
   type CurrentTrip,
+  type KeptEndedTrip,
   type RoutingDriver,
   type RoutingEntry,
   type RoutingFacts,
@@ -192,13 +193,55 @@ describe('start-up and log-in routing', () => {
     ['no trip, e-mail verified', ok(null), true, reset('Drawer', undefined, cleared)],
     ['no trip, e-mail not verified', ok(null), false, reset('ChangeAndVerifyEmailRoot', undefined, cleared)],
     ['a trip without an id', ok({ tripType: 'RIDE' }), true, reset('Drawer', undefined, cleared)],
-    ['a failed trip query: clocks kept', failed, true, reset('Drawer')],
-    ['a failed trip query, e-mail not verified', failed, false, reset('ChangeAndVerifyEmailRoot')],
     ['an unauthorised trip query', unAuthorized, true, { kind: 'stop' }],
   ])('with %s', (_case, current, emailVerified, step) => {
     const driver = { ...verified, emailVerified };
     expect(startup(current, driver)).toEqual({ asked: ['driverInformation', 'cars', 'currentTrip'], step });
     expect(decide('login', driver, { currentTrip: current })).toEqual({ asked: ['currentTrip'], step });
+  });
+
+  // A trip may still run: start-up decides only on an answer; a log-in goes on, keeping the clocks.
+  it.each<[boolean, RoutingStep]>([
+    [true, reset('Drawer')],
+    [false, reset('ChangeAndVerifyEmailRoot')],
+  ])('after a failed trip query (e-mail verified: %s)', (emailVerified, loginStep) => {
+    const driver = { ...verified, emailVerified };
+    expect(startup(failed, driver).step).toEqual({ kind: 'failed', request: 'currentTrip' });
+    expect(decide('login', driver, { currentTrip: failed }).step).toEqual(loginStep);
+  });
+
+  describe('an ended trip kept for its receipt or rating', () => {
+    const endedTrip = (screen: KeptEndedTrip['screen']): KeptEndedTrip => ({
+      screen,
+      trip: { _id: 'ended-1' },
+    });
+    const withEnded = (current: Answers['currentTrip'], screen: KeptEndedTrip['screen']) => {
+      const facts: RoutingFacts = {
+        entry: 'startup',
+        tokens: signedIn,
+        driver: verified,
+        driverInformation: ok({}),
+        cars: withCar,
+        currentTrip: current,
+        endedTrip: endedTrip(screen),
+      };
+      return nextRoutingStep(facts);
+    };
+
+    it.each<[KeptEndedTrip['screen'], string, Record<string, unknown>]>([
+      ['EndRide', 'EndRide', { trip: { _id: 'ended-1' } }],
+      ['Rate', 'Rate', { tripId: 'ended-1' }],
+      ['DeliveryEnded', 'DeliveryEnded', { trip: { _id: 'ended-1' } }],
+    ])('returns to %s when no trip runs', (screen, route, params) => {
+      expect(withEnded(ok(null), screen)).toEqual(go(route, RouteType.REPLACE, params, cleared));
+    });
+
+    it('gives way to a trip that runs, and waits for an answer when the trip query fails', () => {
+      expect(withEnded(trip({ tripType: 'RIDE', state: 'ACCEPTED' }), 'Rate')).toEqual(
+        go('DuringRideDrawer', RouteType.REPLACE, { tripId: 'trip-1' }, rideResume),
+      );
+      expect(withEnded(failed, 'EndRide')).toEqual({ kind: 'failed', request: 'currentTrip' });
+    });
   });
 
   it('stops after an unauthorised driver-record answer', () => {
@@ -216,13 +259,13 @@ describe('start-up and log-in routing', () => {
     });
   });
 
-  it.each([
-    ['fails', failed],
-    ['is unauthorised', unAuthorized],
-  ])('stays on the splash when the vehicle query %s', (_case, cars) => {
+  it.each<[string, Answer<never>, RoutingStep]>([
+    ['fails: the splash offers to ask again', failed, { kind: 'failed', request: 'cars' }],
+    ['is unauthorised: the splash stops', unAuthorized, { kind: 'stop' }],
+  ])('when the vehicle query %s', (_case, cars, step) => {
     expect(decide('startup', verified, { driverInformation: ok({}), cars })).toEqual({
       asked: ['driverInformation', 'cars'],
-      step: { kind: 'stop' },
+      step,
     });
   });
 });

@@ -28,13 +28,20 @@ export interface CurrentTrip {
 }
 
 // What a request answered, as far as the decision cares.
-export type Answer<T> = { ok: true; value: T } | { ok: false; unAuthorized?: boolean };
+export type Answer<T> = { ok: true; value: T } | { ok: false; unAuthorized?: boolean; message?: string };
 
 export type RoutingEntry = 'startup' | 'login';
 export type RoutingRequest = 'driverInformation' | 'cars' | 'currentTrip';
 
+// An ended trip whose receipt or rating the driver has not finished (kept in the store).
+export interface KeptEndedTrip {
+  screen: 'EndRide' | 'Rate' | 'DeliveryEnded';
+  trip: { _id: string };
+}
+
 export interface RoutingFacts {
   entry: RoutingEntry;
+  endedTrip?: KeptEndedTrip | null;
   // The stored token pair (start-up only).
   tokens?: { accessToken?: string; refreshToken?: string };
   // The driver record as the store holds it now.
@@ -60,6 +67,8 @@ export type RoutingStep =
       resume?: { rideId: string } | { deliveryId: string };
       clearTripClocks?: boolean;
     }
+  // A request the decision cannot go without failed: the screen offers to ask it again.
+  | { kind: 'failed'; request: RoutingRequest }
   | { kind: 'stop' };
 
 export const INTRO_DELAY_MS = 500;
@@ -107,8 +116,7 @@ export function nextRoutingStep(facts: RoutingFacts): RoutingStep {
   if (driver.state === SUSPENDED) return reset(Routes.Auth.Suspended);
 
   if (!facts.cars) return { kind: 'ask', request: 'cars' };
-  // A failed vehicle query leaves the splash turning until the next start.
-  if (!facts.cars.ok) return stop;
+  if (!facts.cars.ok) return facts.cars.unAuthorized ? stop : { kind: 'failed', request: 'cars' };
   return goToGarageOrHome(namesDefaultCar(facts.cars.value), facts);
 }
 
@@ -131,9 +139,13 @@ export function goToGarageOrHome(hasDefaultCar: boolean, facts: RoutingFacts): R
   if (!facts.currentTrip) return { kind: 'ask', request: 'currentTrip' };
   const answer = facts.currentTrip;
   if (!answer.ok && answer.unAuthorized) return stop;
+  // At start-up a trip may still run: only an answer decides. A log-in goes on as without one.
+  if (!answer.ok && facts.entry === 'startup') return { kind: 'failed', request: 'currentTrip' };
 
   const resumed = answer.ok ? getDriverHaveCurrentTrip(answer.value) : null;
   if (resumed) return resumed;
+  // No trip runs: one that ended still waits for its receipt or rating.
+  if (answer.ok && facts.endedTrip) return endedTripStep(facts.endedTrip);
 
   const home =
     facts.driver?.emailVerified === true ? Routes.Base.Drawer : Routes.Auth.ChangeAndVerifyEmailRoot;
@@ -166,6 +178,21 @@ export function getDriverHaveCurrentTrip(trip: CurrentTrip | null | undefined): 
         resume,
       )
     : replace(Routes.DuringDelivery.Drawer, { tripId, tripState: trip.state }, resume);
+}
+
+const ENDED_TRIP_ROUTES = {
+  EndRide: Routes.DuringRide.EndRide,
+  Rate: Routes.DuringRide.Rate,
+  DeliveryEnded: Routes.DuringDelivery.DeliveryEnded,
+};
+
+export function endedTripStep({ screen, trip }: KeptEndedTrip): RoutingStep {
+  const params = screen === 'Rate' ? { tripId: trip._id } : { trip };
+  return {
+    kind: 'go',
+    navigation: { route: ENDED_TRIP_ROUTES[screen], type: RouteType.REPLACE, params },
+    clearTripClocks: true,
+  };
 }
 
 // The 0-based drop-off to resume on: past the p-th parcel destination once it is delivered,

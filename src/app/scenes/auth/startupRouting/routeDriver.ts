@@ -1,5 +1,6 @@
 import { updateDefaultCarStatus } from '../../../config/store/accessors/garageForm';
 import {
+  getEndedTrip,
   setCurrentDeliveryId,
   setCurrentRideId,
   updateDeliveryState,
@@ -34,6 +35,9 @@ export interface RoutingHost {
   fetchResultHandler: FetchResultHandler;
   // How this screen shows a failed request's message.
   showFailure(message: string): void;
+  // A request the decision needs failed: the screen shows why and calls `retry` to ask again.
+  // Without it the decision ends there.
+  showRetry?(message: string, retry: () => void): void;
   onCurrentTripQuery?(): void;
 }
 
@@ -45,12 +49,15 @@ async function answer<D, T>(
   onOk: (data: D | undefined) => T,
 ): Promise<Answer<T>> {
   const result = await send();
-  let outcome: Answer<T> = { ok: false, unAuthorized: result?.unAuthorized === true };
+  let outcome: Answer<T> = {
+    ok: false,
+    unAuthorized: result?.unAuthorized === true,
+    message: result?.message ?? '',
+  };
   host.fetchResultHandler(result, {
     onOk: () => {
       outcome = { ok: true, value: onOk(result.data) };
     },
-    onNotOk: () => host.showFailure(result?.message ?? ''),
   });
   return outcome;
 }
@@ -97,8 +104,9 @@ function follow(host: RoutingHost, step: Extract<RoutingStep, { kind: 'go' }>): 
   host.goTo(route, params ? { type, params } : { type });
 }
 
-// Takes the decision from the stored record, asking each request it needs once, and ends in at
-// most one navigation. The log-in screen stores its result before it calls this.
+// Takes the decision from the stored record, asking each request it needs once (again only when
+// the screen retries a failed one), and ends in at most one navigation. The log-in screen stores
+// its result before it calls this.
 export async function routeDriver(host: RoutingHost, entry: RoutingEntry): Promise<void> {
   const facts: RoutingFacts = { entry };
   if (entry === 'startup') {
@@ -108,12 +116,34 @@ export async function routeDriver(host: RoutingHost, entry: RoutingEntry): Promi
     // A stored session most often ends on the home: fetched beside the driver's record.
     if (refreshToken && accessToken) void homeArea.prefetch().catch(() => undefined);
   }
+  await decide(host, facts);
+}
+
+async function decide(host: RoutingHost, facts: RoutingFacts): Promise<void> {
+  // A failed answer's message, shown once the next step is known: a retry offer says it instead.
+  let failure: string | null = null;
   for (;;) {
-    const step = nextRoutingStep({ ...facts, driver: getUser() as RoutingDriver });
+    const step = nextRoutingStep({ ...facts, driver: getUser() as RoutingDriver, endedTrip: getEndedTrip() });
+    if (failure !== null && step.kind !== 'failed') host.showFailure(failure);
+    failure = null;
     switch (step.kind) {
-      case 'ask':
-        Object.assign(facts, { [step.request]: await requests[step.request](host) });
+      case 'ask': {
+        const answer = (await requests[step.request](host)) as Answer<unknown>;
+        if (!answer.ok) failure = answer.message ?? '';
+        Object.assign(facts, { [step.request]: answer });
         break;
+      }
+      case 'failed': {
+        const message = (facts[step.request] as { message?: string } | undefined)?.message ?? '';
+        if (!host.showRetry) return host.showFailure(message);
+        let retried = false;
+        return host.showRetry(message, () => {
+          if (retried) return;
+          retried = true;
+          delete facts[step.request];
+          void decide(host, facts);
+        });
+      }
       case 'wait':
         // Not cancelled when the screen goes away.
         setTimeout(() => host.goTo(step.navigation.route, { type: step.navigation.type }), step.ms);

@@ -28,6 +28,10 @@ afterAll(() => backend.close());
 
 const CLOCK = '2026-12-31T10:00:00.000Z';
 
+const until = async (met: () => boolean) => {
+  for (let tries = 0; tries < 150 && !met(); tries += 1) await new Promise((done) => setTimeout(done, 20));
+};
+
 function host() {
   const goTo = jest.fn();
   const showFailure = jest.fn();
@@ -100,21 +104,42 @@ describe('the routing decision against the development backend', () => {
     expect(clocks().duringDeliveryState).toMatchObject({ startTime: null, arrived: false });
   });
 
-  it('shows a failed current-trip query and goes home without clearing the clocks', async () => {
-    await signIn('ready');
-    await backend.control.post('fault', {
-      operation: 'driverHaveCurrentTrip',
-      message: 'trips are unavailable',
-    });
-    const screen = host();
-    await routing.routeDriver(screen, 'startup');
-    expect(screen.showFailure.mock.calls).toEqual([['trips are unavailable']]);
-    expect(screen.goTo.mock.calls).toEqual([['Drawer', { type: RouteType.RESET }]]);
-    expect(clocks().duringRideState.startTime).toBe(CLOCK);
-    expect(clocks().duringDeliveryState).toMatchObject({ startTime: CLOCK, arrived: true });
-  });
+  it.each([
+    ['current-trip', 'driverHaveCurrentTrip', 'onRide', ['DuringRideDrawer', expect.anything()]],
+    ['vehicle', 'getDriversCars', 'ready', ['Drawer', { type: RouteType.RESET }]],
+  ])(
+    'offers to ask a failed %s query again and decides only on its answer',
+    async (_case, operation, driver, to) => {
+      await signIn(driver as SeedDriverKey);
+      await backend.control.post('fault', { operation, message: 'unavailable', times: 2 });
+      const retries: (() => void)[] = [];
+      const screen = {
+        ...host(),
+        showRetry: jest.fn((_message: string, retry: () => void) => retries.push(retry)),
+      };
+      await routing.routeDriver(screen, 'startup');
+      expect(screen.showRetry.mock.calls.map(([message]) => message)).toEqual(['unavailable']);
+      expect(screen.showFailure).not.toHaveBeenCalled();
+      expect(screen.goTo).not.toHaveBeenCalled();
+      expect(clocks().duringRideState.startTime).toBe(CLOCK);
 
-  it('stays on the splash after a failed vehicle query', async () => {
+      // Still failing: offered again. Then answered: the decision goes on from there, once.
+      retries[0]();
+      retries[0]();
+      await until(() => screen.showRetry.mock.calls.length === 2);
+      expect(screen.showRetry).toHaveBeenCalledTimes(2);
+      retries[1]();
+      await until(() => screen.goTo.mock.calls.length > 0);
+      expect(screen.goTo).toHaveBeenCalledTimes(1);
+      expect(screen.goTo.mock.calls[0]).toEqual(to);
+      const asked = (await backend.control.get<{ rootFields: string[] }[]>('log')).filter((entry) =>
+        entry.rootFields.includes(operation),
+      );
+      expect(asked).toHaveLength(3);
+    },
+  );
+
+  it('without a retry offer shows a failed vehicle query and stops', async () => {
     await signIn('ready');
     await backend.control.post('fault', { operation: 'getDriversCars', message: 'vehicles are unavailable' });
     const screen = host();

@@ -1,3 +1,4 @@
+import { forgetEndedTrip, keepEndedTrip } from '../../../config/store/accessors/tripState';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import type { ContainerProps } from '../../../framework/scene/types';
@@ -16,7 +17,8 @@ export interface DeliveryEndedState extends TripReceiptFigures {
   modalBody: string;
 }
 
-// The end of a delivery: its route and the driver's receipt, and the way back to the home.
+// The end of a delivery: its route and the driver's receipt, and the way back to the home. The trip
+// stays stored until then, so that a restart comes back here.
 export class DeliveryEndedContainer extends BaseContainer<DeliveryEndedState> {
   private closed = false;
 
@@ -26,6 +28,7 @@ export class DeliveryEndedContainer extends BaseContainer<DeliveryEndedState> {
   }
 
   componentDidMount() {
+    keepEndedTrip('DeliveryEnded', this.trip);
     void this.getDriverReceipt();
   }
 
@@ -52,7 +55,10 @@ export class DeliveryEndedContainer extends BaseContainer<DeliveryEndedState> {
 
   closeModal = (): void => this.setState({ modalVisible: false });
 
-  goBackToHome = (): void => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
+  goBackToHome = (): void => {
+    forgetEndedTrip();
+    this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
+  };
 
   getProps() {
     return { trip: this.trip, closeModal: this.closeModal, goBackToHome: this.goBackToHome };

@@ -1,4 +1,4 @@
-import { updateRide } from '../../../config/store/accessors/tripState';
+import { keepEndedTrip, updateRide } from '../../../config/store/accessors/tripState';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
@@ -13,9 +13,11 @@ import {
 
 export type EndRideState = TripReceiptFigures;
 
-// The ride's receipt, opened with the ended trip as `trip`.
+// The ride's receipt, opened with the ended trip as `trip`. The trip stays stored until the rating
+// is sent or skipped, so that a restart comes back here.
 export class EndRideContainer extends BaseContainer<EndRideState> {
   private closed = false;
+  private leaving = false;
 
   constructor(props: ContainerProps) {
     super(props);
@@ -27,6 +29,7 @@ export class EndRideContainer extends BaseContainer<EndRideState> {
   }
 
   componentDidMount(): void {
+    keepEndedTrip('EndRide', this.trip);
     void this.getDriverReceipt();
   }
 
@@ -44,7 +47,10 @@ export class EndRideContainer extends BaseContainer<EndRideState> {
   };
 
   goToRate = (): void => {
+    if (this.leaving) return;
+    this.leaving = true;
     updateRide(false);
+    keepEndedTrip('Rate', this.trip);
     this.props.goTo(Routes.DuringRide.Rate, { type: RouteType.REPLACE, params: { tripId: this.trip._id } });
   };
 

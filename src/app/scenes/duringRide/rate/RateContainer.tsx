@@ -1,3 +1,4 @@
+import { forgetEndedTrip } from '../../../config/store/accessors/tripState';
 import { Routes, RouteType } from '../../../framework/navigation/routes';
 import { BaseContainer } from '../../../framework/scene/BaseContainer';
 import type { ContainerProps } from '../../../framework/scene/types';
@@ -69,7 +70,11 @@ export class RateContainer extends BaseContainer<RateState> {
 
   onSkipPress = (): void => this.goHome();
 
-  private goHome = (): void => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
+  // The driver is done with the ended ride: a restart no longer comes back to it.
+  private goHome = (): void => {
+    forgetEndedTrip();
+    this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
+  };
 
   getProps() {
     return { updateRating: this.updateRating, onPressSend: this.onPressSend, onSkipPress: this.onSkipPress };
