@@ -7,6 +7,7 @@ import { kitShowcaseRequested } from '../../components/showcase/showcaseRequeste
 import { addBulkToDoubleBackToExit, initListener } from '../../framework/navigation/backHandler';
 import { RouterConfiguration } from '../../framework/navigation/RouterConfiguration';
 import { Routes } from '../../framework/navigation/routes';
+import { listenForEndedSessions } from '../../framework/scene/fetchResultHandler';
 import { DeviceHosts } from '../../services/device/DeviceHosts';
 import { configureApp } from './configureApp';
 import { GestureRoot } from './GestureRoot';
@@ -56,6 +57,7 @@ function FontGate({ fonts, children }: { fonts: Promise<unknown>; children: Reac
 export class AppRoot extends React.Component {
   private backTimer: ReturnType<typeof setTimeout>;
   private splashTimer?: ReturnType<typeof setTimeout>;
+  private stopListening?: () => void;
   // Loaded while the stored state comes back.
   private fonts = loadAppFonts().catch(() => undefined);
 
@@ -69,6 +71,7 @@ export class AppRoot extends React.Component {
   }
 
   componentDidMount() {
+    this.stopListening = listenForEndedSessions();
     // The splash screen takes the page's splash away once drawn; nothing may stay covered by it.
     this.splashTimer = setTimeout(hidePageSplash, kitShowcaseRequested() ? 0 : PAGE_SPLASH_LAST_MS);
   }
@@ -76,6 +79,7 @@ export class AppRoot extends React.Component {
   componentWillUnmount() {
     clearTimeout(this.backTimer);
     clearTimeout(this.splashTimer);
+    this.stopListening?.();
   }
 
   onRehydratedComplete = (): void => {

@@ -1,6 +1,8 @@
 import type { RequestResult } from '../../services/graphql/RequestResult';
 import { RouteType, Routes } from '../navigation/routes';
-import { goTo } from '../navigation/navigation';
+import { getCurrentSceneKey, goTo } from '../navigation/navigation';
+import { eventBus } from '../../services/events/eventBus';
+import { SESSION_ENDED } from '../../services/subscriptions/sessionEnded';
 import type { FetchResultHandler, ResultHandlers } from './types';
 
 type FailureDefaults = Required<Pick<ResultHandlers, 'onUnAuthorized' | 'onAccessDenied' | 'onError'>>;
@@ -8,6 +10,17 @@ type FailureDefaults = Required<Pick<ResultHandlers, 'onUnAuthorized' | 'onAcces
 // The scene's own failure handlers: an unauthorised result restarts at the welcome screen.
 export const defaultOnUnAuthorized = (): void => goTo(Routes.Auth.LoginOrSignUp, { type: RouteType.RESET });
 export const defaultOnAccessDenied = (): void => undefined;
+
+// A session that ends under a live subscription, with no call of a screen to report it, takes the
+// same way; every subscription of the screen reports it, the first one moves.
+function onSessionEnded(): void {
+  if (getCurrentSceneKey() !== Routes.Auth.LoginOrSignUp) defaultOnUnAuthorized();
+}
+
+export function listenForEndedSessions(): () => void {
+  eventBus.on(SESSION_ENDED, onSessionEnded);
+  return () => eventBus.off(SESSION_ENDED, onSessionEnded);
+}
 export const defaultOnError = (): void => undefined;
 
 export const defaultResultHandlers: FailureDefaults = {

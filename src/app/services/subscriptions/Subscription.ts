@@ -6,6 +6,7 @@ import { renewSession } from '../graphql/refresh';
 import { getAccessRefreshToken } from '../storage/userStorage';
 import { isTokenClose, socketClose } from './closeCodes';
 import { reconnection } from './reconnection';
+import { SESSION_ENDED } from './sessionEnded';
 import { openSocket } from './socket';
 
 // What a subscription emits under its key; listeners tell the three forms apart.
@@ -107,7 +108,14 @@ export class Subscription {
       await reconnection.retryWait!(attempt);
       if (!current()) return;
       if (forToken) await this.renewToken();
-      if (current()) this.connect();
+      if (!current()) return;
+      // Signed out by the refused renewal: no token left to connect with.
+      if (forToken && !this.token) {
+        this.Unsubscribe();
+        eventBus.emit(SESSION_ENDED);
+        return;
+      }
+      this.connect();
     })();
   }
 

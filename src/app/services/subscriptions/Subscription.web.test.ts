@@ -23,6 +23,7 @@ import {
 } from '../testing/realNetwork';
 import { acceptedByOtherDriver, removeTripByUser, updateTrip } from './documents';
 import { keepAlive } from './reconnection';
+import { SESSION_ENDED } from './sessionEnded';
 import { RECONNECTED_PREFIX, Subscription } from './Subscription';
 
 jest.mock('../graphql/requestClient', () => ({ getGraphqlClientRequest: () => mockRequest }));
@@ -254,14 +255,19 @@ describe('Subscription after the server closes its socket', () => {
     },
   );
 
-  it('a refused refresh after a token close signs out, and the subscription still connects again', async () => {
+  it('a refused refresh after a token close signs out, announces the ended session and connects no more', async () => {
     signIn('at.unknown');
+    listen(SESSION_ENDED);
     start('probe');
-    await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 1, 'the first subscription');
+    start('second');
+    await waitFor(() => pubsub.subscriberCount(PROBE_TOPIC) === 2, 'the first subscriptions');
     await backend.control.post('close-sockets', { code: 4401 });
-    await waitFor(async () => (await subscribes()).length === 2, 'the subscribe after the close');
+    await waitFor(() => eventsUnder(SESSION_ENDED).length === 2, 'both subscriptions to give up');
     expect(getUser().token).toEqual({ accessToken: '', refreshToken: '' });
-    expect((await subscribes()).map((call) => call.authorization)).toEqual(['at.unknown', '']);
+    await settle(1500);
+    expect((await subscribes()).map((call) => call.authorization)).toEqual(['at.unknown', 'at.unknown']);
+    expect(eventsUnder(SESSION_ENDED)).toHaveLength(2);
+    expect((await sockets()).open).toBe(0);
   });
 
   it('a link gone quiet without a close (no pong to its ping) is left and connected again', async () => {
