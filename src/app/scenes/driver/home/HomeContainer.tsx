@@ -37,11 +37,9 @@ import {
   dueReservedTrip,
   eventField,
   isRide,
-  isScheduled,
   ListChanges,
   pushRequest,
   removeRequest,
-  ReservationEchoes,
   withCountdownDiff,
   type FetchPlace,
 } from './requestList';
@@ -57,7 +55,6 @@ export class HomeContainer extends HomeBaseContainer {
   private readonly changes = new ListChanges();
   // One accept at a time: set at the press, before the disabled buttons are drawn.
   private accepting = false;
-  private readonly reservations = new ReservationEchoes();
   private appStateRegistration: AppStateRegistration | null = null;
   // Dispatch (request listeners and the position watch) starts once, at opening or at a retry.
   private dispatching = false;
@@ -68,6 +65,8 @@ export class HomeContainer extends HomeBaseContainer {
   // turn the switch back on when it answers.
   private availability = 0;
   private goingOffline = false;
+  // A press on the switch while offline runs until its report answers: one change per press.
+  private goingOnline = false;
   private readonly listeners: [string, (payload?: unknown) => void][] = [];
   private fetchedAhead = false;
 
@@ -278,9 +277,14 @@ export class HomeContainer extends HomeBaseContainer {
       this.warningModalSetVisible(true);
       return;
     }
+    if (this.goingOnline) return;
+    this.goingOnline = true;
     void getLocationService()
       .getCurrentLocation((position) => {
-        if (!this.closed) void this.reportPosition(position, 'goingOnline');
+        if (this.closed) return;
+        void this.reportPosition(position, 'goingOnline').finally(() => {
+          this.goingOnline = false;
+        });
       }, this.noPosition)
       .catch(this.noPosition);
   };
@@ -288,11 +292,13 @@ export class HomeContainer extends HomeBaseContainer {
   // Refused, unavailable or timed out: the driver stays offline and learns why, and nothing is
   // loading any more.
   private noPosition = (): void => {
+    this.goingOnline = false;
     this.update({ isOfflineTripsLoading: false });
     this.openModal('error', POSITION_NEEDED);
   };
 
   goOfflineHandler = async (): Promise<void> => {
+    if (this.closed || this.goingOffline) return;
     this.availability += 1;
     this.goingOffline = true;
     const result = await setAllCarsOffline();
@@ -314,10 +320,8 @@ export class HomeContainer extends HomeBaseContainer {
     if (this.closed || this.accepting || !request?._id) return;
     this.accepting = true;
     this.update({ isLoading: true });
-    if (isScheduled(request)) this.reservations.expect(request._id);
     const result = await acceptTripByDriverMutation(request._id);
     this.accepting = false;
-    this.reservations.settle(request._id, result.ok === true, Date.now());
     if (this.closed) return;
     this.update({ isLoading: false });
     const outcome = acceptOutcome(request, result);
@@ -358,8 +362,8 @@ export class HomeContainer extends HomeBaseContainer {
 
   onTripUpdate = (event?: unknown): void => {
     if (this.closed) return;
-    const trip = dueReservedTrip<HomeRequest>(eventField(event, 'updateTrip'));
-    if (!trip || this.reservations.isEcho(trip._id, Date.now())) return;
+    const trip = dueReservedTrip<HomeRequest>(eventField(event, 'updateTrip'), Date.now());
+    if (!trip) return;
     if (isRide(trip)) this.openTrip(trip._id, true, { trip, tripId: trip._id });
     else this.openTrip(trip._id, false, { tripId: trip._id, tripState: trip.state });
   };

@@ -78,8 +78,39 @@ describe('going online', () => {
       expect(document.querySelector('[role="progressbar"]')).toBeNull();
       expect(onlineSwitch().checked).toBe(false);
       expect(await calls('setOnlineCar')).toEqual([]);
+      // The next press asks again.
+      act(() => app.locationStandIn.setPosition(HERE));
+      await switchOnline();
+      await eventually(async () => expect(await calls('setOnlineCar')).toHaveLength(1));
     },
   );
+
+  it('changes once for two presses while the first runs, and a press after a failure counts', async () => {
+    const { home } = await openHome(seedDriverIds.ready);
+    await backend.control.post('fault', {
+      operation: 'setOnlineCar',
+      message: 'try later',
+      delayMs: 200,
+      times: 1,
+    });
+    act(() => app.locationStandIn.setPosition(HERE));
+    act(() => {
+      home.current!.onToggleOnlinePress();
+      home.current!.onToggleOnlinePress();
+    });
+    await eventually(() => expect(shown('try later')).toHaveLength(1));
+    expect(await calls('setOnlineCar')).toHaveLength(1);
+
+    act(() => {
+      home.current!.onToggleOnlinePress();
+      home.current!.onToggleOnlinePress();
+    });
+    await eventually(() => expect(cardIds()).toHaveLength(3));
+    await wait(200);
+    expect(await calls('setOnlineCar')).toHaveLength(2);
+    expect(await calls('getTripForOfflineDrivers')).toHaveLength(1);
+    expect(played).toHaveBeenCalledTimes(1);
+  });
 
   it('that the server refuses shows its message and stays offline', async () => {
     await openHome(seedDriverIds.ready);
@@ -99,8 +130,8 @@ describe('going offline', () => {
   it.each([
     ['succeeds: the list empties', null, 0, 'Once ready to drive, turn the button on '],
     ['fails: the list stays, with the message', 'could not go offline', 3, 'could not go offline'],
-  ])('%s', async (_name, failure, left, text) => {
-    await openHome(seedDriverIds.ready, { online: true });
+  ])('%s, once for a double press of "Yes"', async (_name, failure, left, text) => {
+    const { home } = await openHome(seedDriverIds.ready, { online: true });
     await eventually(() => expect(cardIds()).toHaveLength(3));
     if (failure)
       await backend.control.post('fault', { operation: 'setAllCarsOffline', code: '500', message: failure });
@@ -108,8 +139,9 @@ describe('going offline', () => {
     expect(shown('Going offline')).toHaveLength(1);
     expect(shown('Do you really want to go offline?')).toHaveLength(1);
     press('Yes');
-    await eventually(async () => expect(await calls('setAllCarsOffline')).toHaveLength(1));
+    act(() => void home.current!.goOfflineHandler());
     await eventually(() => expect(shown(text)).toHaveLength(1));
+    expect(await calls('setAllCarsOffline')).toHaveLength(1);
     expect(cardIds()).toHaveLength(left);
   });
 

@@ -252,6 +252,22 @@ it('an ignored request stays ignored, fetched again after a reconnection or push
   expect(played).not.toHaveBeenCalled();
 });
 
+it('opens a reservation that falls due seconds after the driver made it', async () => {
+  const { goTo } = await openHome(seedDriverIds.ready);
+  const { tripId } = await push({ reservedFor: new Date(Date.now() + 3_600_000).toISOString() });
+  await eventually(() => expect(cardIds()[0]).toBe(tripId));
+  press('accept');
+  await eventually(() => expect(shown('trip reserved')).toHaveLength(1));
+  expect(goTo).not.toHaveBeenCalled();
+  await backend.control.post('dispatch/reservation-due', { tripId });
+  await eventually(() =>
+    expect(goTo).toHaveBeenCalledWith('DuringRideDrawer', {
+      type: 'reset',
+      params: { trip: expect.objectContaining({ _id: tripId }), tripId },
+    }),
+  );
+});
+
 it('opens a reserved trip that falls due, a ride or a delivery', async () => {
   const { goTo } = await openHome(seedDriverIds.ready);
   await backend.control.post('dispatch/reservation-due', { tripId: seedTripIds.reservedRide });

@@ -8,8 +8,6 @@ import {
   pushRequest,
   remainingSeconds,
   removeRequest,
-  RESERVATION_ECHO_MS,
-  ReservationEchoes,
   withCountdownDiff,
   type FetchPlace,
   type RequestBase,
@@ -258,35 +256,33 @@ describe('subscription events', () => {
 });
 
 describe('due reserved trips', () => {
-  const due = { _id: 't', state: 'RESERVED', ended: false, reserved: { type: 'LATER' }, tripType: 'RIDE' };
+  const at = (ms: number) => new Date(NOW + ms).toISOString();
+  const due = {
+    _id: 't',
+    state: 'RESERVED',
+    ended: false,
+    reserved: { type: 'LATER', date: at(0) },
+    tripType: 'RIDE',
+  };
   it.each<[string, unknown, boolean]>([
-    ['reserved, not ended, with a type', due, true],
+    ['reserved, not ended, with a type, its time come', due, true],
+    ['whose time came a while ago', { ...due, reserved: { type: 'LATER', date: at(-3_600_000) } }, true],
+    // The server's clock a little ahead of the phone's.
+    ['dated a few seconds ahead', { ...due, reserved: { type: 'LATER', date: at(20_000) } }, true],
+    // Its own reservation's echo, or any other news of a trip still ahead: by its date, not by when.
+    [
+      'dated later (the reservation itself)',
+      { ...due, reserved: { type: 'LATER', date: at(600_000) } },
+      false,
+    ],
+    ['without a readable date', { ...due, reserved: { type: 'LATER', date: 'soon' } }, true],
     ['without reserved.type', { ...due, reserved: { type: null } }, false],
     ['ended', { ...due, ended: true }, false],
     ['in another state', { ...due, state: 'ACCEPTED' }, false],
     ['without an id', { ...due, _id: undefined }, false],
     ['not a record', 'RESERVED', false],
   ])('a trip update %s', (_name, update, opens) => {
-    expect(dueReservedTrip(update) !== null).toBe(opens);
-  });
-});
-
-describe('a reservation', () => {
-  it.each<[string, (echoes: ReservationEchoes) => void, number, boolean]>([
-    ['under way', (echoes) => echoes.expect('t'), NOW + 60_000, true],
-    ['just made', (echoes) => (echoes.expect('t'), echoes.settle('t', true, NOW)), NOW + 9_000, true],
-    [
-      'made a while ago',
-      (echoes) => (echoes.expect('t'), echoes.settle('t', true, NOW)),
-      NOW + RESERVATION_ECHO_MS,
-      false,
-    ],
-    ['that failed', (echoes) => (echoes.expect('t'), echoes.settle('t', false, NOW)), NOW, false],
-    ['of another trip', (echoes) => echoes.settle('t', true, NOW), NOW, false],
-  ])('%s takes its trip update as its echo: %s', (_name, steps, at, echo) => {
-    const echoes = new ReservationEchoes();
-    steps(echoes);
-    expect(echoes.isEcho('t', at)).toBe(echo);
+    expect(dueReservedTrip(update, NOW) !== null).toBe(opens);
   });
 });
 

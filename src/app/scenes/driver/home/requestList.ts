@@ -181,32 +181,14 @@ export function asRequestList<T extends RequestBase>(value: unknown): T[] {
   return value.map((entry) => asRequest<T>(entry)).filter((entry): entry is T => entry !== null);
 }
 
-// How long after a reservation its own trip update is still taken as its echo.
-export const RESERVATION_ECHO_MS = 10_000;
+// How far the server's clock may run ahead of the phone's for a reservation's time to count as come.
+export const DUE_CLOCK_MARGIN_MS = 60_000;
 
-// A reservation's own trip update reads like the reservation falling due. The reservations this
-// home is making, or has just made, are kept so that their echoes do not open the trip.
-export class ReservationEchoes {
-  private readonly until = new Map<string, number>();
-
-  expect(id: string): void {
-    this.until.set(id, Infinity);
-  }
-
-  settle(id: string, reserved: boolean, now: number): void {
-    if (!this.until.has(id)) return;
-    if (reserved) this.until.set(id, now + RESERVATION_ECHO_MS);
-    else this.until.delete(id);
-  }
-
-  isEcho(id: string, now: number): boolean {
-    return (this.until.get(id) ?? 0) > now;
-  }
-}
-
-// A reserved trip whose time has come, pushed as a trip update: the home opens its screens.
-export function dueReservedTrip<T extends RequestBase>(update: unknown): T | null {
+// A reserved trip whose time has come, pushed as a trip update: the home opens its screens. The
+// reservation itself comes back as an update too, its date still ahead: that one is not due.
+export function dueReservedTrip<T extends RequestBase>(update: unknown, now: number): T | null {
   const trip = asRequest<T>(update);
   if (!trip || trip.state !== 'RESERVED' || trip.ended !== false || !isScheduled(trip)) return null;
-  return trip;
+  const date = Date.parse(String(trip.reserved?.date ?? ''));
+  return Number.isFinite(date) && date > now + DUE_CLOCK_MARGIN_MS ? null : trip;
 }
