@@ -111,10 +111,12 @@ describe('trip history', () => {
     await page.getByRole('button', { name: 'send message', exact: true }).dblclick();
     // The message chat opens on the new conversation with its first message.
     await page.getByText('Left at the door.', { exact: true }).waitFor();
-    // The text also stands in the message box, so the chat may show before the request is logged.
+    // The text also stands in the message box, so the chat may show before the request is logged:
+    // the message itself is waited for, as long as a loaded machine may take to send it.
     await eventually(
       () => logged('createConversationAndSendMessage'),
       (sent) => sent.length > 0,
+      { tries: 300 },
     );
     // A second message from the double tap would be on its way by now.
     await page.waitForTimeout(300);

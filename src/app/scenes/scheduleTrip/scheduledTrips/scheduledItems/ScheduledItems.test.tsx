@@ -35,6 +35,23 @@ function show(item: Trip) {
 }
 
 describe('ScheduledItems', () => {
+  const mapPictures = () =>
+    screen.queryAllByTestId('map-picture').map((image) => (image.props.source as { uri?: string }).uri);
+
+  it.each([
+    ['no map picture', undefined],
+    ['a null one', null],
+    ['an empty one', ''],
+  ])('asks for no map picture for %s', (_case, staticMapImageUrl) => {
+    show({ ...ride, staticMapImageUrl: staticMapImageUrl as never });
+    expect(mapPictures()).toHaveLength(0);
+  });
+
+  it('asks for the map picture from the files root', () => {
+    show({ ...ride, staticMapImageUrl: '/maps/route.png?points=1,2' });
+    expect(mapPictures()).toEqual([expect.stringMatching(/^http.*\/maps\/route\.png\?points=1,2$/)]);
+  });
+
   it('shows the trip and hands the trip to both actions', () => {
     const { cancelSchedule, addToCalendar } = show(ride);
     ['ride', 'scheduled', '1 Main St', '2 Elm St', '5/3/2026', '09:15 PM', '$20 CAD'].forEach((text) =>

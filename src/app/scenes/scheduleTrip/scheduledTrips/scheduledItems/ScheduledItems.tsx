@@ -21,11 +21,19 @@ export interface ScheduledItemsProps {
 export function ScheduledItems({ item, cancelSchedule, addToCalendar, getTranslation }: ScheduledItemsProps) {
   const styles = create(scheduledItemsStyles, 'ScheduledItems');
   const badge = [styles.badge, { backgroundColor: badgeColor(item) }];
-  const map = item.staticMapImageUrl ? getFilesUrl(item.staticMapImageUrl) : undefined;
+  // No address, no picture: asking for "<root>null" or the bare root would only fail.
+  const map =
+    typeof item.staticMapImageUrl === 'string' && item.staticMapImageUrl
+      ? getFilesUrl(item.staticMapImageUrl)
+      : null;
   return (
     <View style={styles.card}>
       <View>
-        <Image source={{ uri: map }} style={styles.map} resizeMode="stretch" />
+        {map ? (
+          <Image testID="map-picture" source={{ uri: map }} style={styles.map} resizeMode="stretch" />
+        ) : (
+          <View style={styles.map} />
+        )}
         <View style={[badge, styles.badgeRight]}>
           <Text style={styles.badgeText}>{typeBadgeText(item)}</Text>
         </View>
