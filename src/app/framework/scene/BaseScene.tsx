@@ -4,18 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { RootState } from '../../config/store/store';
 import { translation } from '../../config/startup/translation';
-import { plainAlert } from '../../services/device/alert/alert';
 import { goBack, goTo } from '../navigation/navigation';
 import { create } from '../styleSheet/QuilenStyleSheet';
 import { defaultResultHandlers, fetchResultHandler } from './fetchResultHandler';
+import { screenAlert } from './sessionEnd';
 import type { ContainerClass, MainProps, SceneOptions, View, ViewRecord } from './types';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 // Screens write every text through this; it hands the text back as written.
 export const getTranslation = (text: string): string => text;
-
-const showAlert = (message: string): (() => void) => plainAlert.show(message);
 
 export interface SceneSettings {
   view: View;
@@ -50,7 +48,7 @@ export function BaseScene({ view, options = {}, Container, shouldSceneUpdate }: 
         goTo,
         goBack,
         getTranslation,
-        alert: showAlert,
+        alert: screenAlert,
         ...defaultResultHandlers,
         fetchResultHandler,
         name,

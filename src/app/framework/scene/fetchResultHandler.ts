@@ -3,12 +3,17 @@ import { RouteType, Routes } from '../navigation/routes';
 import { getCurrentSceneKey, goTo } from '../navigation/navigation';
 import { eventBus } from '../../services/events/eventBus';
 import { SESSION_ENDED } from '../../services/subscriptions/sessionEnded';
+import { tellSessionEnded, withoutScreenAlerts } from './sessionEnd';
 import type { FetchResultHandler, ResultHandlers } from './types';
 
 type FailureDefaults = Required<Pick<ResultHandlers, 'onUnAuthorized' | 'onAccessDenied' | 'onError'>>;
 
-// The scene's own failure handlers: an unauthorised result restarts at the welcome screen.
-export const defaultOnUnAuthorized = (): void => goTo(Routes.Auth.LoginOrSignUp, { type: RouteType.RESET });
+// The scene's own failure handlers: an unauthorised result means the session has ended (the
+// request layer could not renew it): the driver is told so and restarts at the welcome screen.
+export const defaultOnUnAuthorized = (): void => {
+  tellSessionEnded();
+  goTo(Routes.Auth.LoginOrSignUp, { type: RouteType.RESET });
+};
 export const defaultOnAccessDenied = (): void => undefined;
 
 // A session that ends under a live subscription, with no call of a screen to report it, takes the
@@ -52,13 +57,18 @@ export function RequestResultHandler(result: RequestResult, handlers: ResultHand
 export function createFetchResultHandler(
   defaults: FailureDefaults = defaultResultHandlers,
 ): FetchResultHandler {
-  return (result, handlers = {}) =>
-    RequestResultHandler(result, {
-      ...handlers,
-      onUnAuthorized: handlers.onUnAuthorized ?? defaults.onUnAuthorized,
-      onAccessDenied: handlers.onAccessDenied ?? defaults.onAccessDenied,
-      onError: handlers.onError ?? defaults.onError,
-    });
+  return (result, handlers = {}) => {
+    const run = () =>
+      RequestResultHandler(result, {
+        ...handlers,
+        onUnAuthorized: handlers.onUnAuthorized ?? defaults.onUnAuthorized,
+        onAccessDenied: handlers.onAccessDenied ?? defaults.onAccessDenied,
+        onError: handlers.onError ?? defaults.onError,
+      });
+    // The screen's own failure alert would only repeat "Unauthorized" over the notice.
+    if (result?.unAuthorized && !handlers.onUnAuthorized) withoutScreenAlerts(run);
+    else run();
+  };
 }
 
 export const fetchResultHandler: FetchResultHandler = createFetchResultHandler();

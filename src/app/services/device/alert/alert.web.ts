@@ -7,5 +7,8 @@ export const plainAlert: PlainAlert = {
     const id = alertQueue.push(String(message ?? ''));
     return () => alertQueue.withdraw(id);
   },
+  showOnce(message) {
+    if (!alertQueue.snapshot().includes(String(message ?? ''))) plainAlert.show(message);
+  },
   Host: AlertHost,
 };
