@@ -10,3 +10,4 @@ export * from './browser';
 export * from './chromium';
 export * from './eventually';
 export * from './backendLog';
+export * from './verificationForm';

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { placeholderPng } from '../../server/core/placeholderImage';
 import { seedDriverIds } from '../../server/seed/drivers';
-import { lastLogSeq, loggedOperations, openApp, readStore, until, useStack } from '../support';
+import {
+  lastLogSeq,
+  loggedOperations,
+  openApp,
+  personalDetailsGiven,
+  readStore,
+  until,
+  useStack,
+} from '../support';
 
 const PICTURE = placeholderPng('/e2e/me.png');
 const TEXT = Buffer.from('shopping list: milk, bread\n');
@@ -12,16 +20,6 @@ const PICTURES_ONLY =
   'This file can not be used here. Please choose a picture: JPEG, PNG, HEIC/HEIF or WebP.';
 const PICTURES_OR_PDF =
   'This file can not be used here. Please choose a picture (JPEG, PNG, HEIC/HEIF or WebP) or a PDF document.';
-
-// The personal details are already given, so "next" leads straight to the uploads.
-const DETAILS = {
-  gender: 'MALE',
-  birthDate: '1990-03-05T12:00:00.000Z',
-  address: { full: '1 Bay St, Toronto, ON', zipCode: 'A1B 2C3' },
-  drivingLicence: {},
-  bankAccount: {},
-  ownerId: seedDriverIds.new,
-};
 
 type Form = Record<string, unknown>;
 const form = async (page: Page) => (await readStore(page)).driverVerification as Form;
@@ -48,7 +46,7 @@ describe('files a slot refuses', () => {
   it('keep the earlier picture in a picture slot and the earlier file in a document slot, and send nothing', async () => {
     const { page, context } = await openApp(stack, {
       signedInAs: seedDriverIds.new,
-      persisted: { driverVerification: DETAILS },
+      persisted: { driverVerification: personalDetailsGiven(seedDriverIds.new) },
     });
     await page.getByRole('button', { name: 'next' }).click();
     const profileSlot = page.getByTestId('upload-profileImageUrl');

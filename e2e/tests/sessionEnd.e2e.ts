@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { placeholderPng } from '../../server/core/placeholderImage';
 import { seedDriverIds } from '../../server/seed/drivers';
 import { SESSION_ENDED_MESSAGE } from '../../src/app/framework/scene/sessionEnd';
-import { chooseFile, openApp, readStore, screenshot, useStack } from '../support';
+import { chooseFile, openApp, personalDetailsGiven, readStore, screenshot, useStack } from '../support';
 
 const WELCOME = 'time is everything';
 
@@ -13,16 +13,7 @@ describe('a session that ends under a screen', () => {
   it('during an upload: the welcome screen says once, in plain words, that the driver must log in again', async () => {
     const { page, context } = await openApp(stack, {
       signedInAs: seedDriverIds.new,
-      persisted: {
-        driverVerification: {
-          gender: 'MALE',
-          birthDate: '1990-03-05T12:00:00.000Z',
-          address: { full: '1 Bay St, Toronto, ON', zipCode: 'A1B 2C3' },
-          drivingLicence: {},
-          bankAccount: {},
-          ownerId: seedDriverIds.new,
-        },
-      },
+      persisted: { driverVerification: personalDetailsGiven(seedDriverIds.new) },
     });
     await page.getByRole('button', { name: 'next' }).click();
     await page.getByText('upload your profile image').waitFor();
