@@ -45,8 +45,17 @@ describe('payment account, e-mail verification and profile', () => {
     await page.getByText('Your payment account creation was not successful.').waitFor();
     assert.equal(driver(paul)?.stripeAccountId, null);
 
-    // The page's address carries the token of the moment, encoded, and nothing of it reaches the app's address.
+    // A page that never reaches an outcome is left by the header's back button, to the step.
     await page.getByRole('button', { name: 'close' }).first().click();
+    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByText('create a payment account').waitFor();
+    await page.frameLocator('iframe').getByRole('button', { name: 'create my account' }).waitFor();
+    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await page.getByText('create a payment account').waitFor({ state: 'detached' });
+    await page.getByText(/you can create one by pressing the button below/).waitFor();
+    assert.equal(driver(paul)?.stripeAccountId, null);
+
+    // The page's address carries the token of the moment, encoded, and nothing of it reaches the app's address.
     await page.getByRole('button', { name: 'next' }).click();
     const frame = await (await page.waitForSelector('iframe')).contentFrame();
     await frame!.getByRole('button', { name: 'create my account' }).waitFor();

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { ViewProps } from '../../../framework/scene/types';
+import { backButton } from '../../../services/device/backButton/backButton';
 import { AppWebView } from '../../../services/device/webView/webView';
 import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
 import { PayWebViewContainer } from './PayWebViewContainer';
@@ -21,7 +22,8 @@ function PayWebView({ styles, uri, onNavigationStateChange, shouldLoad }: PayWeb
   );
 }
 
-// The device's back button leaves the page without an outcome.
+// The device's back button leaves the page without an outcome; without one (a browser, an
+// iPhone) the header's back button does, so a page that never reaches an outcome is no dead end.
 export const PayWebViewScene = getSceneGenerator().createScene({
   Container: PayWebViewContainer,
   view: getViewGenerator().createView({
@@ -29,7 +31,7 @@ export const PayWebViewScene = getSceneGenerator().createScene({
     style: { page: { flex: 1 } },
     getHeaderProps: ({ getTranslation }) => ({
       title: getTranslation('create a payment account'),
-      showBackButton: false,
+      showBackButton: !backButton.onDevice,
     }),
   }),
 });

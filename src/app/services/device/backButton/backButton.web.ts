@@ -16,6 +16,7 @@ export function pressBackButton(): boolean {
 exposeDeviceTestHooks('backButton', { press: pressBackButton });
 
 export const backButton: BackButton = {
+  onDevice: false,
   addListener(listener) {
     listeners.push(listener);
     return {
