@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { placeholderPng } from '../../server/core/placeholderImage';
 import { seedDriverIds } from '../../server/seed/drivers';
-import { SESSION_ENDED_MESSAGE } from '../../src/app/framework/scene/sessionEnd';
+import { SESSION_ENDED_MESSAGE } from '../../src/app/framework/scene/sessionEndNotice';
 import { chooseFile, openApp, personalDetailsGiven, readStore, screenshot, useStack } from '../support';
 
 const WELCOME = 'time is everything';

@@ -7,7 +7,7 @@ import { translation } from '../../config/startup/translation';
 import { goBack, goTo } from '../navigation/navigation';
 import { create } from '../styleSheet/QuilenStyleSheet';
 import { defaultResultHandlers, fetchResultHandler } from './fetchResultHandler';
-import { screenAlert } from './sessionEnd';
+import { screenAlert } from './sessionEndNotice';
 import type { ContainerClass, MainProps, SceneOptions, View, ViewRecord } from './types';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */

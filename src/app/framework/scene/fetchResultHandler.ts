@@ -3,7 +3,7 @@ import { RouteType, Routes } from '../navigation/routes';
 import { getCurrentSceneKey, goTo } from '../navigation/navigation';
 import { eventBus } from '../../services/events/eventBus';
 import { SESSION_ENDED } from '../../services/subscriptions/sessionEnded';
-import { tellSessionEnded, withoutScreenAlerts } from './sessionEnd';
+import { tellSessionEnded, withoutScreenAlerts } from './sessionEndNotice';
 import type { FetchResultHandler, ResultHandlers } from './types';
 
 type FailureDefaults = Required<Pick<ResultHandlers, 'onUnAuthorized' | 'onAccessDenied' | 'onError'>>;

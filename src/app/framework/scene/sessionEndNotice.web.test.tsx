@@ -4,7 +4,7 @@ import { goTo } from '../navigation/navigation';
 import { RouteType, Routes } from '../navigation/routes';
 import { currentRoute, renderRouter, step } from '../navigation/testing/renderRouter';
 import { fetchResultHandler } from './fetchResultHandler';
-import { screenAlert, SESSION_ENDED_MESSAGE } from './sessionEnd';
+import { screenAlert, SESSION_ENDED_MESSAGE } from './sessionEndNotice';
 
 const ended: RequestResult = { notOk: true, unAuthorized: true, message: 'Unauthorized' };
 const refused: RequestResult = { notOk: true, message: 'The file could not be stored' };
