@@ -193,6 +193,18 @@ describe('the vehicle wizard', () => {
       PICTURE,
     );
     await page.getByRole('button', { name: 'remove exterior photos 1' }).waitFor();
+    // A text file named as a photo is refused, and the row keeps its one photo.
+    await chooseFile(
+      page,
+      () => page.getByRole('button', { name: 'add exterior photos' }).click(),
+      'outer-2.png',
+      Buffer.from('not a photo at all'),
+    );
+    await page
+      .getByText('This file can not be used here. Please choose a picture: JPEG, PNG, HEIC/HEIF or WebP.')
+      .waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByRole('button', { name: 'remove exterior photos 2' }).count(), 0);
     await page.getByText('(the first photo will be used as your car thumbnail)').waitFor();
     // The thumbnail comes back from the file server.
     const src = await page

@@ -10,6 +10,7 @@ import type { ContainerProps, ViewRecord } from '../../../framework/scene/types'
 import { appPushHandlers } from '../../../services/device/push/inAppNotifications';
 import type { PushNotification } from '../../../services/device/push/PushNotification';
 import { receivedCalls, signInAs, startProbeBackend, waitFor } from '../../../services/testing/realNetwork';
+import { REFUSED_FILE_MESSAGES } from '../../../services/device/pickers/acceptedFiles';
 import type { ChatState } from './ChatBaseContainer';
 
 const DRIVER = 'd00000000000000000000001';
@@ -52,6 +53,7 @@ function holdMessages(count: number) {
 }
 
 type Chat = ViewRecord<ChatState> & {
+  onAttachIconPress(): void;
   refreshList(): void;
   fetchNextPage(): void;
   onSendPress(text: string, done?: () => void, type?: string): Promise<void>;
@@ -93,7 +95,7 @@ async function openChat() {
     waitFor(() => !view().state.isLoading && !view().state.isRefreshing, 'the load to end');
   await settled();
   const close = () => act(() => opened.splice(opened.indexOf(renderer!), 1)[0].unmount());
-  return { view, settled, close };
+  return { view, settled, close, alert: props.alert };
 }
 
 const calls = async (operation: string) =>
@@ -152,6 +154,24 @@ describe('the chat', () => {
     });
     expect((await calls('sendMessage')).map((call) => call.variables.text)).toEqual(['hello']);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes only a picture as a photo: another file is named, and nothing is uploaded or sent', async () => {
+    holdMessages(1);
+    const { view, alert } = await openChat();
+    URL.createObjectURL = () => 'blob:http://127.0.0.1/chosen';
+    act(() => view().onAttachIconPress());
+    await waitFor(() => !!document.querySelector('input[type=file]'), 'the file chooser');
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    Object.defineProperty(input, 'files', {
+      value: [new File(['a shopping list'], 'receipt.jpg', { type: 'image/jpeg' })],
+    });
+    input.dispatchEvent(new Event('change'));
+    await waitFor(() => alert.mock.calls.length > 0, 'the refusal');
+    expect(alert).toHaveBeenCalledWith(REFUSED_FILE_MESSAGES.pictures);
+    expect(view().state.sendingFilePercent).toBe(0);
+    expect(await calls('uploadFile')).toEqual([]);
+    expect(await calls('sendMessage')).toEqual([]);
   });
 
   it('keeps the text when the send fails', async () => {
