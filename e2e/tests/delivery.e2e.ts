@@ -149,7 +149,7 @@ describe('a delivery', () => {
 
     const uploads = await stack.control.get<Upload[]>('uploads');
     assert.equal(uploads.length, 1);
-    assert.match(uploads[0].path, new RegExp(`^/uploads/${tripId}/\\w+-signature-\\d+\\.png$`));
+    assert.match(uploads[0].path, new RegExp(`^/uploads/${tripId}/[0-9a-f]{32}\\.png$`));
     assert.equal(uploads[0].mimetype, 'image/png');
     const [sent] = await log(since, 'enterSignature');
     assert.deepEqual(sent.variables, { tripId, deliveryOrder: 2, signatures: [uploads[0].path] });

@@ -127,17 +127,51 @@ const appOrigins = (): string[] =>
     .map((origin: string) => origin.trim().replace(/\/+$/, ''))
     .filter(Boolean);
 
+// No Origin (a command line, a page opened directly), the backend's own, or the app's.
+const originAllowed = (req: IncomingMessage): boolean => {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host}` || appOrigins().includes(origin);
+};
+
+// The app's origin, for a cross-origin call from its page (a console in the browser): that
+// origin alone is named back, never every origin.
+function corsHeadersFor(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || controlRefusal(req)) return {};
+  return { 'access-control-allow-origin': origin, vary: 'origin' };
+}
+
+// A preflight for a control route: granted to the app's own origins only.
+export function controlPreflight(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  const refused = !origin || !!callerRefusal(req);
+  res.writeHead(refused ? 403 : 204, {
+    ...(refused
+      ? { 'content-type': 'application/json' }
+      : {
+          'access-control-allow-origin': origin,
+          'access-control-allow-headers': 'content-type',
+          'access-control-allow-methods': 'GET, POST',
+          vary: 'origin',
+        }),
+  });
+  res.end(refused ? JSON.stringify({ error: 'control grants no preflight to this page' }) : undefined);
+}
+
 // Any web page the developer visits can send requests to loopback: a page of another site is
 // told apart by its Origin, a rebound DNS name by its Host, and a form post by its body type.
-export function controlRefusal(req: IncomingMessage): string | null {
+function callerRefusal(req: IncomingMessage): string | null {
   if (!isLoopback(req.socket.remoteAddress)) return 'control is loopback only';
   const host = req.headers.host;
   const name = hostName(host);
   if (!name || !LOOPBACK_NAMES.has(name)) return 'control answers only a loopback Host';
-  const origin = req.headers.origin;
-  if (origin !== undefined && origin !== `http://${host}` && !appOrigins().includes(origin)) {
-    return 'control answers only the app itself';
-  }
+  if (!originAllowed(req)) return 'control answers only the app itself';
+  return null;
+}
+
+export function controlRefusal(req: IncomingMessage): string | null {
+  const refusal = callerRefusal(req);
+  if (refusal) return refusal;
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   if (req.method === 'POST' && type !== 'application/json') return 'control takes JSON bodies only';
   return null;
@@ -145,7 +179,7 @@ export function controlRefusal(req: IncomingMessage): string | null {
 
 export async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   const send = (status: number, body: unknown) => {
-    res.writeHead(status, { 'content-type': 'application/json' });
+    res.writeHead(status, { ...corsHeadersFor(req), 'content-type': 'application/json' });
     res.end(JSON.stringify(body));
   };
   const refusal = controlRefusal(req);

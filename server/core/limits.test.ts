@@ -46,8 +46,14 @@ describe('multipart bodies', () => {
             `Content-Type: multipart/form-data; boundary=x\r\nContent-Length: ${MAX_UPLOAD_REQUEST_BYTES + 1}\r\n\r\n`,
         ),
       );
-      socket.on('data', (chunk) => (answer += chunk));
-      socket.on('close', () => resolve(answer.split('\r\n')[0]));
+      // Answered at once, while the connection waits for the body it will drop.
+      socket.on('data', (chunk) => {
+        answer += chunk;
+        if (answer.includes('\r\n')) {
+          resolve(answer.split('\r\n')[0]);
+          socket.destroy();
+        }
+      });
       socket.on('error', reject);
     });
     expect(status).toBe('HTTP/1.1 413 Payload Too Large');

@@ -84,9 +84,9 @@ export function readMultipart(req: IncomingMessage): Promise<GraphqlRequest> {
     req.on('data', (chunk: Buffer) => {
       received += chunk.length;
       if (received > MAX_UPLOAD_REQUEST_BYTES && !failed) {
-        fail(new RequestError('Upload too large', 413));
+        // The rest is dropped by the answer's sender, which closes the connection after it.
         req.unpipe(parser);
-        req.destroy();
+        fail(new RequestError('Upload too large', 413));
       }
     });
     parser.on('error', () => fail(new RequestError('Malformed multipart request')));

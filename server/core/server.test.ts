@@ -138,3 +138,100 @@ describe('uploaded files served back', () => {
     expect(await answer.text()).toBe('<script>1</script>');
   });
 });
+
+describe('GraphQL bodies', () => {
+  it.each([
+    ['text/plain', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['', 415],
+    ['application/json', 200],
+    ['application/json; charset=utf-8', 200],
+  ])('of type %p are answered %i', async (type, status) => {
+    const response = await fetch(backend.url, {
+      method: 'POST',
+      headers: type ? { 'content-type': type } : {},
+      body: new TextEncoder().encode('{"query":"{ _health }"}'),
+    });
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    if (status === 200) expect(body).toEqual({ data: { _health: true } });
+    else expect(body.errors[0].message).toBe('GraphQL takes JSON or multipart bodies only');
+  });
+
+  // A client that reads its answer once its body is out: a reset while it sends loses the answer.
+  it('an upload announced too large is answered 413, read by the client after sending it all', async () => {
+    const { accessToken } = await backend.control.post<{ accessToken: string }>('tokens', {
+      driverId: 'd00000000000000000000001',
+    });
+    const { hostname, port } = new URL(backend.root);
+    const chunk = Buffer.alloc(1024 * 1024, 'x');
+    const statusLine = await new Promise<string>((resolve) => {
+      const socket = connect(Number(port), hostname);
+      socket.pause();
+      socket.on('error', (error) => resolve(`error ${error.message}`));
+      socket.write(
+        `POST /graphql HTTP/1.1\r\nHost: ${hostname}\r\nAuthorization: ${accessToken}\r\n` +
+          `Content-Type: multipart/form-data; boundary=x\r\nContent-Length: ${200 * chunk.length}\r\n\r\n`,
+      );
+      let left = 200;
+      const send = () => {
+        while (left > 0) {
+          left -= 1;
+          if (!socket.write(chunk)) return void socket.once('drain', send);
+        }
+        let answer = '';
+        socket.on('data', (part) => (answer += part));
+        socket.on('close', () => resolve(answer.split('\r\n')[0]));
+        socket.resume();
+      };
+      send();
+    });
+    expect(statusLine).toBe('HTTP/1.1 413 Payload Too Large');
+    expect(await health()).toEqual({ data: { _health: true } });
+  });
+});
+
+describe('preflights', () => {
+  const preflight = (path: string, origin: string) =>
+    fetch(`${backend.root}${path}`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+
+  it.each([
+    ['GraphQL, for any page', '/graphql', 'http://elsewhere.example', 204, '*'],
+    ['control, for another site', '/control/reset', 'http://evil.example', 403, null],
+    [
+      'control, for the app served apart',
+      '/control/reset',
+      'http://127.0.0.1:8081',
+      204,
+      'http://127.0.0.1:8081',
+    ],
+  ])('%s', async (_case, path, origin, status, allowed) => {
+    process.env.BACKEND_APP_ORIGINS = 'http://127.0.0.1:8081';
+    try {
+      const response = await preflight(path, origin);
+      expect(response.status).toBe(status);
+      expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+    } finally {
+      delete process.env.BACKEND_APP_ORIGINS;
+    }
+  });
+});
+
+describe('stored upload names', () => {
+  it.each([
+    ['photo.jpg', /^\/uploads\/carImages\/[0-9a-f]{32}\.jpg$/],
+    ['Scan.PDF', /^\/uploads\/carImages\/[0-9a-f]{32}\.PDF$/],
+    ['../../etc/passwd', /^\/uploads\/carImages\/[0-9a-f]{32}$/],
+    ['no-extension', /^\/uploads\/carImages\/[0-9a-f]{32}$/],
+  ])('from %p keep the folder and the extension, nothing else of the name', (filename, pattern) => {
+    const file = { filename, mimetype: 'image/png', data: Buffer.from('x') };
+    const first = storeUpload('carImages', file).path;
+    const second = storeUpload('carImages', file).path;
+    expect(first).toMatch(pattern);
+    expect(second).toMatch(pattern);
+    expect(second).not.toBe(first);
+  });
+});

@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
-import { handleControl, resetAll } from './control';
 import { errorResult, runHttpRequest, type GraphqlRequest } from './execute';
 import { driverIdFromToken } from './auth';
-import { MAX_UPLOAD_REQUEST_BYTES, readJson, readMultipart, RequestError } from './multipart';
+import { takeFlight, type FlightTicket } from './bodiesInFlight';
+import { controlPreflight, handleControl, resetAll } from './control';
+import { MAX_JSON_BYTES, MAX_UPLOAD_REQUEST_BYTES, readJson, readMultipart, RequestError } from './multipart';
 import { placeholderPng } from './placeholderImage';
 import { setLogSecrets } from './requestLog';
 import { readUpload } from './uploads';
@@ -29,17 +30,28 @@ export function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
 }
 
+// The body types GraphQL is taken in: a form or a plain-text post, which a page of any site may
+// send without asking first, is not one of them.
+const BODY_TYPES = new Set(['application/json', 'multipart/form-data']);
+
+const bodyType = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+
 async function handleGraphql(schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
   if (req.method !== 'POST')
     return sendJson(res, 405, errorResult('Use POST for GraphQL', 'METHOD_NOT_ALLOWED'));
-  const contentType = req.headers['content-type'] ?? '';
   const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
+  const type = bodyType(req);
+  const multipart = type === 'multipart/form-data';
+  let ticket: FlightTicket | undefined;
   try {
-    const multipart = contentType.startsWith('multipart/form-data');
-    if (multipart) {
-      const refusal = uploadRefusal(req, authorization);
-      if (refusal) return refuseUpload(req, res, refusal);
-    }
+    if (!BODY_TYPES.has(type)) throw new RequestError('GraphQL takes JSON or multipart bodies only', 415);
+    if (multipart) checkUpload(req, authorization);
+    ticket = takeFlight(
+      driverIdFromToken(authorization) ? authorization : null,
+      announcedLength(req) ?? (multipart ? MAX_UPLOAD_REQUEST_BYTES : MAX_JSON_BYTES),
+    );
+    res.once('close', () => ticket?.release());
     const request = (multipart ? await readMultipart(req) : await readJson(req)) as GraphqlRequest;
     if (!request || typeof request !== 'object' || Array.isArray(request)) {
       return sendJson(res, 400, errorResult('Request body must be one GraphQL request', 'BAD_REQUEST'));
@@ -53,31 +65,47 @@ async function handleGraphql(schema: GraphQLSchema, req: IncomingMessage, res: S
     sendJson(res, outcome.status, outcome.body);
   } catch (error) {
     const status = error instanceof RequestError ? error.status : 500;
-    sendJson(res, status, errorResult((error as Error).message || 'Request failed', String(status)));
+    lingerThenClose(req);
+    // A refused upload is answered "401" in the body, so that the app renews its token and sends again.
+    sendJson(
+      res,
+      status === 401 ? 200 : status,
+      errorResult((error as Error).message || 'Request failed', String(status)),
+    );
+  } finally {
+    ticket?.release();
   }
+}
+
+function announcedLength(req: IncomingMessage): number | null {
+  const length = Number(req.headers['content-length']);
+  return req.headers['content-length'] !== undefined && Number.isFinite(length) ? length : null;
 }
 
 // A multipart body is refused before it is read: without a signed-in driver (code "401", so the
 // app renews its token and sends again) or when it says it is larger than the upload limit.
-function uploadRefusal(req: IncomingMessage, authorization: string | null): RequestError | null {
-  if (Number(req.headers['content-length']) > MAX_UPLOAD_REQUEST_BYTES) {
-    return new RequestError('Upload too large', 413);
-  }
-  if (!driverIdFromToken(authorization)) return new RequestError('Unauthorized', 401);
-  return null;
+function checkUpload(req: IncomingMessage, authorization: string | null): void {
+  if ((announcedLength(req) ?? 0) > MAX_UPLOAD_REQUEST_BYTES) throw new RequestError('Upload too large', 413);
+  if (!driverIdFromToken(authorization)) throw new RequestError('Unauthorized', 401);
 }
 
-function refuseUpload(req: IncomingMessage, res: ServerResponse, refusal: RequestError) {
-  const body = errorResult(refusal.message, String(refusal.status));
-  if (refusal.status === 413) {
-    // Not read at all: the connection closes once the answer is out.
-    res.setHeader('connection', 'close');
-    res.on('finish', () => req.destroy());
-  } else {
-    // Read and dropped unbuffered, so that the app gets the answer and not a reset.
-    req.resume();
-  }
-  sendJson(res, refusal.status === 401 ? 200 : refusal.status, body);
+// How long the rest of a refused body is read and dropped before the connection is cut.
+export const LINGER_MS = 10_000;
+
+// An answer given before its body is read: the client, still sending, would meet a reset and lose
+// the answer if the connection closed now. The rest is read and dropped, and the connection closed
+// once it has come, or after LINGER_MS.
+function lingerThenClose(req: IncomingMessage): void {
+  if (req.complete) return;
+  const socket = req.socket;
+  req.unpipe();
+  req.resume();
+  const cut = setTimeout(() => socket.destroy(), LINGER_MS);
+  socket.once('close', () => clearTimeout(cut));
+  req.once('end', () => {
+    clearTimeout(cut);
+    socket.end();
+  });
 }
 
 export interface BackendOptions {
@@ -91,6 +119,8 @@ export interface BackendOptions {
 function route(schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
   // Only the path and query are read, so the client's Host header plays no part.
   const url = new URL(req.url ?? '/', 'http://localhost');
+  // The control interface answers no other site's page, so it grants no preflight of its own here.
+  if (req.method === 'OPTIONS' && url.pathname.startsWith('/control/')) return controlPreflight(req, res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS_HEADERS);
     return res.end();

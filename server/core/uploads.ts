@@ -1,4 +1,4 @@
-import { newId } from './db';
+import { randomBytes } from 'node:crypto';
 import { appError } from './errors';
 
 export interface StoredFile {
@@ -22,7 +22,12 @@ export const uploadLimits = { maxStoredBytes: 200 * 1024 * 1024 };
 const files = new Map<string, StoredFile>();
 let storedBytes = 0;
 
-const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
+// The extension the client's file name ends with, when it is a plain one: the app tells pictures
+// from documents by it.
+const extensionOf = (name: string) => /\.[A-Za-z0-9]{1,10}$/.exec(name)?.[0] ?? '';
+
+// Files are served without a token: a name must not be guessed from another one.
+const randomName = () => randomBytes(16).toString('hex');
 
 // A folder is one plain segment: no separator, no "." or "..", nothing outside [A-Za-z0-9._-].
 export const isPlainFolderName = (folder: unknown): folder is string =>
@@ -36,11 +41,11 @@ function dropOldestBeyond(limit: number): void {
   }
 }
 
-// The stored path is built from a generated id and the checked folder, never from the client's
-// file name as given.
+// The stored path is built from random bytes and the checked folder, never from the client's file
+// name beyond its extension.
 export function storeUpload(folder: string, upload: UploadedFileInput): StoredFile {
   if (!isPlainFolderName(folder)) throw appError('The folder name must be one plain segment');
-  const path = `/uploads/${folder}/${newId()}-${safeName(upload.filename)}`;
+  const path = `/uploads/${folder}/${randomName()}${extensionOf(upload.filename)}`;
   const file = { path, ...upload };
   files.set(path, file);
   storedBytes += upload.data.length;

@@ -1,5 +1,6 @@
 import { GraphQLError, parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import type { Server } from 'node:http';
+import type { Context } from 'graphql-ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createContext } from './context';
 import { describeOperation, faultResult } from './execute';
@@ -7,7 +8,7 @@ import { takeFault } from './faults';
 import { MAX_QUERY_TOKENS, nestedTooDeep, queryLimitErrors } from './limits';
 import { unwrapRaw } from './rawEvents';
 import { logOperation } from './requestLog';
-import { deafen, serveGraphqlWs } from './socketServer';
+import { deafen, serveGraphqlWs, type SocketExtra } from './socketServer';
 
 export interface SocketStats {
   opened: number;
@@ -78,6 +79,39 @@ const connectionToken = (params: Record<string, unknown> | undefined): string | 
 // One frame, and the live operations of one connection: a client cannot make the backend hold more.
 export const MAX_FRAME_BYTES = 64 * 1024;
 export const MAX_SUBSCRIPTIONS_PER_SOCKET = 20;
+// What one token may hold over all its connections. The app opens a socket per subscription, and
+// a dropped link stays counted until its keep-alive runs out, so there is room above a few pages.
+export const socketLimits = { socketsPerToken: 32, subscriptionsPerToken: 64 };
+// The close code of a connection past its token's bound: graphql-ws clients do not retry it.
+export const TOO_MANY_SOCKETS_CLOSE = 4429;
+
+type SocketContext = Context<Record<string, unknown> | undefined, SocketExtra>;
+const contextsByToken = new Map<string, Set<SocketContext>>();
+
+// Counted once its connection is acknowledged, until it closes.
+function admitSocket(ctx: SocketContext): boolean {
+  const token = connectionToken(ctx.connectionParams);
+  if (!token) return true;
+  const held = contextsByToken.get(token) ?? new Set<SocketContext>();
+  if (held.size >= socketLimits.socketsPerToken) {
+    ctx.extra.socket.close(TOO_MANY_SOCKETS_CLOSE, 'Too many connections for one sign-in');
+    return false;
+  }
+  held.add(ctx);
+  contextsByToken.set(token, held);
+  ctx.extra.socket.once('close', () => {
+    held.delete(ctx);
+    if (!held.size && contextsByToken.get(token) === held) contextsByToken.delete(token);
+  });
+  return true;
+}
+
+// The live operations of a token over all its connections, the one being subscribed included.
+const subscriptionsOf = (token: string | null): number =>
+  [...(token ? (contextsByToken.get(token) ?? []) : [])].reduce(
+    (count, ctx) => count + Object.keys(ctx.subscriptions).length,
+    0,
+  );
 
 const refusal = (message: string, code: string) => [new GraphQLError(message, { extensions: { code } })];
 
@@ -88,10 +122,14 @@ export function attachWebsocket(server: Server, schema: GraphQLSchema, path = '/
       schema,
       context: (ctx, _id, payload) =>
         createContext(connectionToken(ctx.connectionParams), payload.operationName ?? null),
+      onConnect: (ctx) => admitSocket(ctx),
       onSubscribe: (ctx, _id, payload) => {
         // The one being subscribed is counted already.
         if (Object.keys(ctx.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET) {
           return refusal('Too many subscriptions on one connection', 'TOO_MANY_SUBSCRIPTIONS');
+        }
+        if (subscriptionsOf(connectionToken(ctx.connectionParams)) > socketLimits.subscriptionsPerToken) {
+          return refusal('Too many subscriptions for one sign-in', 'TOO_MANY_SUBSCRIPTIONS');
         }
         let document;
         try {
