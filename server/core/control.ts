@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { expireAccessTokens, issueTokens, resetAuth, setRefreshReuse } from './auth';
+import { expireAccessTokens, resetAuth, setRefreshReuse } from './auth';
 import { collection, resetDb } from './db';
 import { addFault, clearFaults, listFaults, type FaultRule } from './faults';
 import { readJson, RequestError } from './multipart';
@@ -84,14 +84,6 @@ registerControlRoute('POST', '/control/refresh-reuse', (body) => {
   setRefreshReuse(body.allowed === true);
   return { ok: true };
 });
-// Signs a seeded driver in without the login screen, for tests that start past it.
-registerControlRoute('POST', '/control/tokens', (body) => {
-  const driver = collection('drivers').find(
-    (record) => record._id === body.driverId || (body.phoneNumber && record.phoneNumber === body.phoneNumber),
-  );
-  if (!driver) throw new Error('no such driver');
-  return { driverId: driver._id, ...issueTokens(driver._id) };
-});
 registerControlRoute('GET', '/control/uploads', () =>
   listUploads().map(({ path, filename, mimetype, data }) => ({
     path,
@@ -120,8 +112,8 @@ function hostName(host: string | undefined): string | null {
 }
 
 // Origins besides the backend's own allowed to drive the control interface (the app served
-// apart by `npm start`), comma-separated.
-const appOrigins = (): string[] =>
+// apart by `npm start`), comma-separated; the first is the app's address.
+export const appOrigins = (): string[] =>
   (process.env.BACKEND_APP_ORIGINS ?? '')
     .split(',')
     .map((origin: string) => origin.trim().replace(/\/+$/, ''))

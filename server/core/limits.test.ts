@@ -124,14 +124,16 @@ describe('queries and variables', () => {
 
 describe('logins', () => {
   it('many failed logins at once do not hold back other requests', async () => {
-    const login = (password: string) =>
+    const login = (id: string) =>
       graphql({
         query:
           'mutation ($id: String!, $pw: String!) { driverLogin(data: { emailOrPhoneNumber: $id, password: $pw, fcm: "" }) { _id } }',
-        variables: { id: seedDrivers.ready.email, pw: password },
+        variables: { id, pw: 'wrong-password' },
       });
     const order: string[] = [];
-    const logins = Array.from({ length: 24 }, () => login('wrong-password').then(() => order.push('login')));
+    // Two per driver: each is hashed, none held back by the bound on one account's failures.
+    const ids = Object.values(seedDrivers).flatMap((driver) => [driver.email, driver.phoneNumber]);
+    const logins = ids.map((id) => login(id).then(() => order.push('login')));
     const probe = health().then(() => order.push('health'));
     await Promise.all([...logins, probe]);
     expect(order.indexOf('health')).toBeLessThan(order.length - 1);

@@ -1,4 +1,5 @@
 import { setUpTestBackend } from '../testing/setUpTestBackend';
+import { FAILED_LOGIN_WINDOW_MS, MAX_FAILED_LOGINS, TOO_MANY_LOGINS } from './loginThrottle';
 import { DEMO_PASSWORD, seedDriverIds, seedDrivers, type SeedDriverKey } from '../seed/drivers';
 
 const { backend, api } = setUpTestBackend();
@@ -53,6 +54,48 @@ describe('seeded drivers', () => {
       password: DEMO_PASSWORD,
     });
     expect(byEmail.data?.driverLogin._id).toBe(seedDriverIds.ready);
+  });
+});
+
+describe('failed logins', () => {
+  const login = (id: string, password: string) => api.call(LOGIN, { id, password });
+  const refused = { message: TOO_MANY_LOGINS, extensions: { code: '429' } };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['phone number', seedDrivers.ready.phoneNumber, seedDrivers.ready.phoneNumber],
+    ['e-mail address', seedDrivers.ready.email, seedDrivers.ready.email.toUpperCase()],
+  ])(
+    `after ${MAX_FAILED_LOGINS} wrong passwords for one %s, that account is refused for a minute`,
+    async (_kind, id, sameId) => {
+      for (let n = 0; n < MAX_FAILED_LOGINS; n += 1) {
+        expect((await login(id, 'wrong-password')).errors?.[0].message).toMatch(/not correct/);
+      }
+      // The right password too, under the same address written otherwise; another account is not held.
+      expect((await login(sameId, DEMO_PASSWORD)).errors).toEqual([expect.objectContaining(refused)]);
+      expect((await login(seedDrivers.second.phoneNumber, DEMO_PASSWORD)).data?.driverLogin._id).toBe(
+        seedDriverIds.second,
+      );
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + FAILED_LOGIN_WINDOW_MS);
+      expect((await login(id, DEMO_PASSWORD)).data?.driverLogin._id).toBe(seedDriverIds.ready);
+    },
+  );
+
+  it('a right password takes the count back', async () => {
+    const id = seedDrivers.ready.phoneNumber;
+    for (const password of [...Array(MAX_FAILED_LOGINS - 1).fill('wrong'), DEMO_PASSWORD, 'wrong', 'wrong']) {
+      await login(id, password);
+    }
+    expect((await login(id, DEMO_PASSWORD)).data?.driverLogin._id).toBe(seedDriverIds.ready);
+  });
+
+  it('logins sent at once are bounded as well, for unknown addresses too', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 3 * MAX_FAILED_LOGINS }, () => login('nobody@zelvo.test', 'wrong-password')),
+    );
+    const messages = answers.map((answer) => answer.errors?.[0].message);
+    expect(messages.filter((message) => message === TOO_MANY_LOGINS)).toHaveLength(2 * MAX_FAILED_LOGINS);
   });
 });
 

@@ -6,6 +6,7 @@ import type { SchemaModule } from '../core/schemaRegistry';
 import { codeLifetimeSeconds } from './codeLifetimes';
 import { checkCode, issueChangePasswordCode, sendCode, takeChangePasswordCode } from './codes';
 import { nowIso } from './common';
+import { throttledLogin } from './loginThrottle';
 import { hashPassword, verifyPassword } from './secrets';
 
 // Login, sign-up with a telephone code, password recovery, sign-out, and telephone and e-mail changes.
@@ -138,14 +139,16 @@ export const accountModule: SchemaModule = {
   `,
   resolvers: {
     Mutation: {
-      driverLogin: async (_root: unknown, { data }: { data: DbRecord }) => {
+      driverLogin: (_root: unknown, { data }: { data: DbRecord }) => {
         const id = String(data.emailOrPhoneNumber).trim();
-        const driver = id.includes('@') ? driverByEmail(id) : driverByPhone(id);
-        if (!driver || !(await verifyPassword(String(data.password), driver.passwordHash))) {
-          throw appError('The e-mail, phone number or password is not correct');
-        }
-        driver.fcm = data.fcm ?? '';
-        return withTokens(driver);
+        return throttledLogin(id, async () => {
+          const driver = id.includes('@') ? driverByEmail(id) : driverByPhone(id);
+          if (!driver || !(await verifyPassword(String(data.password), driver.passwordHash))) {
+            throw appError('The e-mail, phone number or password is not correct');
+          }
+          driver.fcm = data.fcm ?? '';
+          return withTokens(driver);
+        });
       },
       driverSignUp: async (_root: unknown, { data }: { data: DbRecord }) => {
         const phoneNumber = String(data.phoneNumber).trim();

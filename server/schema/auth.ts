@@ -1,5 +1,7 @@
-import { rotateRefreshToken } from '../core/auth';
+import { issueTokens, rotateRefreshToken } from '../core/auth';
+import { registerControlRoute } from '../core/control';
 import type { SchemaModule } from '../core/schemaRegistry';
+import { driverNamedIn } from './controlDriver';
 
 export const authModule: SchemaModule = {
   name: 'auth',
@@ -19,3 +21,10 @@ export const authModule: SchemaModule = {
     },
   },
 };
+
+// POST /control/tokens {driverId | phoneNumber | email}: signs a driver in without the login
+// screen, for tests that start past it.
+registerControlRoute('POST', '/control/tokens', (body) => {
+  const driver = driverNamedIn(body);
+  return { driverId: driver._id, ...issueTokens(driver._id) };
+});

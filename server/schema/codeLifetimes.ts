@@ -13,8 +13,15 @@ registerSeeder(() => {
   shortenedSeconds = null;
 });
 
+// A new driver's e-mail is often opened long after sign-up, and the review takes longer still:
+// the link lives a day, and is not a typed code that tests shorten.
+export const EMAIL_LINK_LIFETIME_SECONDS = 24 * 60 * 60;
+
 export const codeLifetimeSeconds = (purpose: CodePurpose): number =>
-  shortenedSeconds ?? (purpose === 'forgotPassword' ? RECOVERY_CODE_LIFETIME_SECONDS : CODE_LIFETIME_SECONDS);
+  purpose === 'verifyEmail'
+    ? EMAIL_LINK_LIFETIME_SECONDS
+    : (shortenedSeconds ??
+      (purpose === 'forgotPassword' ? RECOVERY_CODE_LIFETIME_SECONDS : CODE_LIFETIME_SECONDS));
 
 // POST /control/codes/lifetime {seconds}: the lifetime of codes sent from now on.
 registerControlRoute('POST', '/control/codes/lifetime', (body) => {

@@ -1,11 +1,13 @@
 import { revokeDriverTokens } from '../core/auth';
-import { registerControlRoute } from '../core/control';
+import { appOrigins, registerControlRoute } from '../core/control';
+import { htmlPage } from '../core/htmlPage';
 import { clone, collection, type DbRecord } from '../core/db';
 import type { ServerContext } from '../core/context';
 import { appError } from '../core/errors';
 import type { SchemaModule } from '../core/schemaRegistry';
 import { registerPage } from '../core/server';
 import { checkCode } from './codes';
+import { driverNamedIn } from './controlDriver';
 import { nowIso } from './common';
 import { defaultCarOf, driverCars } from './vehicles';
 
@@ -204,10 +206,10 @@ export const driverProfileModule: SchemaModule = {
   },
 };
 
-// POST /control/verification {driverId, approve, rejectionMessage}: the service's review.
+// POST /control/verification {driverId | phoneNumber | email, approve, rejectionMessage}: the
+// service's review.
 registerControlRoute('POST', '/control/verification', (body) => {
-  const driver = findDriver(body.driverId);
-  if (!driver) throw new Error('no such driver');
+  const driver = driverNamedIn(body);
   const request = lastRequest(driver);
   if (!request || request.status !== 'PENDING') throw new Error('no verification request is waiting');
   request.status = body.approve === true ? 'APPROVED' : 'REJECTED';
@@ -217,11 +219,16 @@ registerControlRoute('POST', '/control/verification', (body) => {
   return { ok: true, status: request.status };
 });
 
-// POST /control/verify-email {driverId}: as if the driver opened the link in the e-mail.
+// POST /control/verify-email {driverId | phoneNumber | email}: as if the driver opened the link in
+// the e-mail.
 registerControlRoute('POST', '/control/verify-email', (body) => {
-  if (!confirmEmail(String(body.driverId))) throw new Error('no such driver');
-  return { ok: true };
+  const driver = driverNamedIn(body);
+  confirmEmail(driver._id);
+  return { ok: true, driverId: driver._id };
 });
+
+const EMAIL_PAGE_TITLE = 'E-mail confirmation';
+const VERIFY_EMAIL_DEEP_LINK = 'zelvodriver://verifyEmail/success';
 
 // The link the verification e-mail carries: confirms the address, then hands back to the app.
 registerPage((req, res, url) => {
@@ -237,11 +244,20 @@ registerPage((req, res, url) => {
   } catch {
     confirmed = false;
   }
-  res.writeHead(confirmed ? 200 : 400, { 'content-type': 'text/html; charset=utf-8' });
-  res.end(
-    confirmed
-      ? '<p>Your e-mail address is confirmed.</p><p><a href="zelvodriver://verifyEmail/success">Back to the app</a></p>'
-      : '<p>This link is no longer valid. Ask the app for a new one.</p>',
+  if (!confirmed) {
+    htmlPage(res, 400, EMAIL_PAGE_TITLE, '<p>This link is no longer valid. Ask the app for a new one.</p>');
+    return true;
+  }
+  // In a browser the app is a page of its own: back at its address, it reads the confirmed
+  // address and moves on. A phone opens the app through the deep link.
+  const app = appOrigins()[0];
+  htmlPage(
+    res,
+    200,
+    EMAIL_PAGE_TITLE,
+    '<p>Your e-mail address is confirmed.</p>' +
+      (app ? `<p><a id="back-to-app" href="${app}/">Back to the app</a></p>` : '') +
+      `<p><a href="${VERIFY_EMAIL_DEEP_LINK}">${app ? 'Open the app on a phone' : 'Back to the app'}</a></p>`,
   );
   return true;
 });

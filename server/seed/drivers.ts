@@ -262,7 +262,8 @@ registerSeeder((db) => {
       passwordHash,
       ...(verified ? details(key) : { address: { full: '', zipCode: '' } }),
       isVerified: situation.isVerified,
-      verificationRequests: situation.verificationRequests,
+      // A copy: a review changes the requests in place, and a reset must bring the seed's back.
+      verificationRequests: structuredClone(situation.verificationRequests),
       emailVerified: situation.emailVerified ?? true,
       state: situation.state ?? 'ACTIVE',
       stripeAccountId: situation.stripeAccountId === null ? null : `acct_seed_${key}`,

@@ -1,4 +1,4 @@
-import { seedDriverIds } from '../seed/drivers';
+import { seedDriverIds, seedDrivers } from '../seed/drivers';
 import { setUpTestBackend } from '../testing/setUpTestBackend';
 
 const { backend, api } = setUpTestBackend();
@@ -40,6 +40,33 @@ describe('a reply through the control interface', () => {
   );
 
   it.each([
+    ['its phone number', { phoneNumber: seedDrivers.ready.phoneNumber }],
+    ['its e-mail address', { email: seedDrivers.ready.email }],
+  ])('without an id goes to the newest conversation of the driver named by %s', async (_naming, named) => {
+    const token = await api.signIn(seedDriverIds.ready);
+    const opened = await api.call(
+      `mutation { createConversationAndSendMessage(
+        inputs: { conversationTitle: "Lost item", messageType: Text, messageText: "I left my phone", conversationType: SUPPORT, conversationCategory: SUPPORT_TICKET }
+        recipient: { role: ADMIN }
+      ) { _id } }`,
+      {},
+      token,
+    );
+    const id = opened.data?.createConversationAndSendMessage._id;
+    expect(id).toEqual(expect.any(String));
+    const answer = await backend.control.post<{ push: { data: Record<string, string> } }>(
+      'conversations/reply',
+      {
+        ...named,
+        text: 'We are looking.',
+      },
+    );
+    expect(answer.push.data.conversationId).toBe(id);
+  });
+
+  it.each([
+    [{ phoneNumber: seedDrivers.new.phoneNumber, text: 'hello' }, /Nora New has no conversation/],
+    [{ text: 'hello' }, /conversationId, or the driver/],
     [{ conversationId: CLOSED, text: 'late' }, /closed/],
     [{ conversationId: 'nope', text: 'hello' }, /no such conversation/],
     [{ conversationId: TICKET, text: '  ' }, /text is required/],
