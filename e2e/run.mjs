@@ -5,29 +5,12 @@ import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkPorts } from '../scripts/ports.mjs';
 
 const port = Number(process.env.E2E_PORT ?? '4100');
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const root = `http://127.0.0.1:${port}`;
 const portFile = join(dist, 'bundle-port');
-
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-      EXPO_PUBLIC_GRAPHQL_ROOT_URL: root,
-      EXPO_PUBLIC_SITE_BASE_URL: root,
-    },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  writeFileSync(portFile, String(port));
-}
-// The port the bundle was built against; the workers point its addresses at their own ports.
-const bundlePort = existsSync(portFile) ? readFileSync(portFile, 'utf8').trim() : String(port);
 
 const filter = process.argv.slice(2);
 const files = readdirSync('e2e/tests')
@@ -48,6 +31,32 @@ const workerCount = Math.max(
     Number(process.env.E2E_WORKERS) || Math.min(6, Math.ceil(availableParallelism() / 3)),
   ),
 );
+
+// Worker i serves on E2E_PORT + i: each of those ports must be one the browser opens, and free.
+await checkPorts(
+  Array.from({ length: workerCount }, (_, index) => [
+    index ? `E2E_PORT + ${index} (worker ${index + 1})` : 'E2E_PORT',
+    port + index,
+  ]),
+);
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      EXPO_PUBLIC_GRAPHQL_ROOT_URL: root,
+      EXPO_PUBLIC_SITE_BASE_URL: root,
+    },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  writeFileSync(portFile, String(port));
+}
+// The port the bundle was built against; the workers point its addresses at their own ports.
+const bundlePort = existsSync(portFile) ? readFileSync(portFile, 'utf8').trim() : String(port);
 
 // Longest files first onto the least loaded worker; a file's size stands in for its running time.
 const shares = Array.from({ length: workerCount }, () => ({ files: [], load: 0 }));

@@ -9,11 +9,18 @@
 // BENCH_RIDES sets the rides of the ride shift (default 20; 0 leaves it out).
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { checkPorts } from './ports.mjs';
 
 const port = process.env.BENCH_PORT ?? '4300';
 const root = `http://127.0.0.1:${port}`;
 const appDist = resolve('dist-bench');
 const emptyDist = resolve('dist-bench-empty');
+
+// The backend serves on BENCH_PORT and the empty app beside it on the next port.
+await checkPorts([
+  ['BENCH_PORT', port],
+  ['BENCH_PORT + 1', Number(port) + 1],
+]);
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, {

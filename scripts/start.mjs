@@ -2,9 +2,18 @@
 // are printed once the app is ready to load, each with this run's ports.
 import { spawn } from 'node:child_process';
 import { DEMO_DRIVER } from './backendControl.mjs';
+import { checkPorts } from './ports.mjs';
 
 const appPort = process.env.PORT ?? '8081';
 const backendPort = process.env.BACKEND_PORT ?? '4000';
+// The first bundle takes a while on a busy machine; past this, something is wrong.
+const readyWithinSeconds = Number(process.env.START_TIMEOUT_SECONDS) || 300;
+
+// A port the browser refuses, or one in use, is named at once rather than met as a start that never ends.
+await checkPorts([
+  ['PORT', appPort],
+  ['BACKEND_PORT', backendPort],
+]);
 const appRoot = `http://127.0.0.1:${appPort}`;
 const backendRoot = `http://127.0.0.1:${backendPort}`;
 
@@ -40,8 +49,9 @@ start('backend', 'npx', ['tsx', 'server/index.ts'], {
   // The app's own origins may drive the control interface; no other page may.
   BACKEND_APP_ORIGINS: `${appRoot},http://localhost:${appPort}`,
 });
+// Without CI set, the bundler watches the sources and the page refreshes on an edit (fast refresh).
+delete process.env.CI;
 start('app', 'npx', ['expo', 'start', '--web', '--port', appPort, '--host', 'localhost'], {
-  CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   // No download of the standalone developer tools.
@@ -67,7 +77,7 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function answers(url) {
   try {
-    const response = await fetch(url);
+    const response = await fetch(url, { signal: AbortSignal.timeout(5000) });
     return response.ok ? await response.text() : null;
   } catch {
     return null;
@@ -75,22 +85,37 @@ async function answers(url) {
 }
 
 // Ready to load: the backend answers, and the app's page and its first bundle are built (the
-// bundle is asked for here, so that the first visit does not wait for it).
-async function waitUntilReady() {
-  for (;;) {
+// bundle is asked for here, so that the first visit does not wait for it). Tells what is missing
+// when it is not ready within `seconds`.
+async function waitUntilReady(seconds) {
+  const end = Date.now() + seconds * 1000;
+  let missing;
+  while (Date.now() < end) {
+    const backend = (await answers(`${backendRoot}/policies.php`)) !== null;
     const page = await answers(appRoot);
-    if (page !== null && (await answers(`${backendRoot}/policies.php`)) !== null) {
-      const bundle = /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
-      if (!bundle || (await answers(new URL(bundle, appRoot).href)) !== null) return;
-    }
+    const bundle = page && /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
+    missing = !backend
+      ? `the backend at ${backendRoot} does not answer`
+      : page === null
+        ? `the app at ${appRoot} does not answer`
+        : bundle && (await answers(new URL(bundle, appRoot).href)) === null
+          ? `the app's first bundle is not built`
+          : null;
+    if (!missing) return;
     await pause(1000);
   }
+  console.error(
+    `\nZelvoDriver was not ready within ${seconds} s: ${missing}; the output above tells why. ` +
+      'START_TIMEOUT_SECONDS sets the wait.',
+  );
+  children.forEach(stop);
+  process.exit(1);
 }
 
 const command = (script, args = '') =>
   `${backendPort === '4000' ? '' : `BACKEND_PORT=${backendPort} `}npm run ${script}${args ? ` -- ${args}` : ''}`;
 
-await waitUntilReady();
+await waitUntilReady(readyWithinSeconds);
 console.log(`
 ZelvoDriver is ready.
   App:               ${appRoot}
