@@ -2,16 +2,19 @@
 // passenger booking one would; or to withdraw one, or to make a scheduled trip due.
 //
 //   npm run send-request -- [--driver <id>]... [--type RIDE|DELIVERY] [--order RESTAURANT|PURCHASE]
-//                           [--reserved <date>] [--age <seconds>] [--route 0,2,3]
+//                           [--reserved <date>] [--age <seconds>] [--route 0,2,3] [--force]
 //   npm run send-request -- --remove <tripId>
 //   npm run send-request -- --due <tripId>
 //
-// Without --driver the request goes to every driver online now. The backend is found at
-// BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000 by default); --backend overrides both.
+// Without --driver the request goes to every driver online now. A named driver must be online, as
+// a real dispatch would have it; --force offers the request to a driver whose switch is off. The
+// backend is found at BACKEND_URL, else http://127.0.0.1:$BACKEND_PORT (4000 by default);
+// --backend overrides both.
 import { backendRoot, postControl, readCommandLine } from './backendControl.mjs';
 
 const usage = `usage: npm run send-request -- [--driver <id>]... [--type RIDE|DELIVERY] [--order RESTAURANT|PURCHASE]
-                                [--reserved <date>] [--age <seconds>] [--route 0,2,3] [--backend <url>]
+                                [--reserved <date>] [--age <seconds>] [--route 0,2,3] [--force]
+                                [--backend <url>]
        npm run send-request -- --remove <tripId>
        npm run send-request -- --due <tripId>`;
 
@@ -26,6 +29,7 @@ const { values: options } = readCommandLine(
       route: { type: 'string' },
       remove: { type: 'string' },
       due: { type: 'string' },
+      force: { type: 'boolean' },
       backend: { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
@@ -38,6 +42,7 @@ const root = backendRoot(options.backend);
 function requestBody() {
   const body = { type: options.type.toUpperCase() };
   if (options.driver) body.driverIds = options.driver;
+  if (options.force) body.force = true;
   if (options.order) body.orderType = options.order.toUpperCase();
   if (options.reserved) body.reservedFor = options.reserved;
   if (options.age !== undefined) body.ageSeconds = Number(options.age);

@@ -122,6 +122,7 @@ ZelvoDriver is ready.
   Backend:           ${backendRoot}/graphql (control interface: ${backendRoot}/control/*)
   One-time codes:    ${backendRoot}/control/codes
   Terms page:        ${backendRoot}/policies.php
-  Send a request:    ${command('send-request', `--driver ${DEMO_DRIVER} --type RIDE`)}
+  Send a request:    ${command('send-request', `--driver ${DEMO_DRIVER} --type RIDE`)} (the driver online)
+  Approve a driver:  ${command('approve', '--phone <number>')} (or --reject "<reason>")
   Back to the seed:  ${command('reset-demo')}
 `);

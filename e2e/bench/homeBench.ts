@@ -91,6 +91,7 @@ export async function measureHome(
       'dispatch/request',
       {
         driverId,
+        force: true,
       },
     );
     listed.unshift(tripId);

@@ -25,6 +25,7 @@ export interface RideShiftFigures {
 async function runRide(stack: Stack, page: Page): Promise<void> {
   const { tripId } = await stack.control.post<{ tripId: string }>('dispatch/request', {
     driverId,
+    force: true,
     type: 'RIDE',
     route: [0, 2],
   });

@@ -175,7 +175,7 @@ describe('a delivery', () => {
     // The stops and the parcels come listed in opposite orders; the second receiver signed already.
     const { tripId, trip } = await stack.control.post<{ tripId: string; trip: Record<string, any> }>(
       'dispatch/request',
-      { driverId, type: 'DELIVERY', route: [5, 1, 3] },
+      { driverId, type: 'DELIVERY', route: [5, 1, 3], force: true },
     );
     const stored = collection('trips').find((item) => item._id === tripId)!;
     stored.destinations = [...stored.destinations].reverse();

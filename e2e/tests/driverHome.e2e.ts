@@ -42,7 +42,8 @@ describe('the driver home', () => {
   const log = (since: number, field: string) => loggedOperations(stack, { since, field });
   const lastSeq = () => lastLogSeq(stack);
   const push = async (type = 'RIDE') =>
-    (await stack.control.post<{ tripId: string }>('dispatch/request', { driverId, type })).tripId;
+    (await stack.control.post<{ tripId: string }>('dispatch/request', { driverId, type, force: true }))
+      .tripId;
 
   it('goes online, lists pushed requests first with their countdown and sound, and accepts a ride', async () => {
     const { page, context, consoleErrors } = await openApp(stack, {

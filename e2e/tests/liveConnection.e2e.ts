@@ -43,6 +43,7 @@ describe('the home after the server closes its sockets', () => {
       );
       const { tripId } = await stack.control.post<{ tripId: string }>('dispatch/request', {
         driverId,
+        force: true,
         type: 'RIDE',
       });
       await waitUntil(async () => (await cardIds(page))[0] === tripId, `the request pushed after ${code}`);

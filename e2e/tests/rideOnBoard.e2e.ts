@@ -45,6 +45,7 @@ describe('the ride with the passenger on board', () => {
     await page.getByRole('switch').click();
     const { tripId } = await stack.control.post<{ tripId: string }>('dispatch/request', {
       driverId,
+      force: true,
       type: 'RIDE',
       route: [0, 2, 3],
     });
@@ -105,7 +106,11 @@ describe('the ride with the passenger on board', () => {
       ({ sockets }) => sockets.open >= 4,
       { tries: 100 },
     );
-    const next = await stack.control.post<{ tripId: string }>('dispatch/request', { driverId, type: 'RIDE' });
+    const next = await stack.control.post<{ tripId: string }>('dispatch/request', {
+      driverId,
+      type: 'RIDE',
+      force: true,
+    });
     await page.getByTestId(`request-${next.tripId}`).waitFor();
     assert.deepEqual(
       consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),

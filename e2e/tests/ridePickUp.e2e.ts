@@ -55,7 +55,7 @@ describe('the ride pick-up', () => {
     const { tripId, trip } = await stack.control.post<{
       tripId: string;
       trip: { origin: { coordinates: [number, number] }; destinations: unknown[]; passenger: string };
-    }>('dispatch/request', { driverId, type: 'RIDE', route: [0, 2, 3] });
+    }>('dispatch/request', { driverId, type: 'RIDE', route: [0, 2, 3], force: true });
     const card = page.getByTestId(`request-${tripId}`);
     await card.getByRole('button', { name: 'accept' }).click();
 

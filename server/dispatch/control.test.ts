@@ -10,8 +10,12 @@ const REMOVED = 'subscription { removeTrip }';
 const WAITING = 'query getTripForOfflineDrivers { getTripForOfflineDrivers { _id updatedAt } }';
 
 describe('pushing a request', () => {
+  const goOnline = async (driverId: string) =>
+    api.call('mutation { setOnlineCar(lat: 43.65, long: -79.38) }', {}, await api.signIn(driverId));
+
   it('reaches the named driver live and waits in their list, as old as asked', async () => {
     const events = await listenAs(seedDriverIds.ready, 'findDriver', FIND);
+    await goOnline(seedDriverIds.ready);
     const answer = await backend.control.post<{ tripId: string; delivered: Record<string, number> }>(
       'dispatch/request',
       { driverId: seedDriverIds.ready, type: 'DELIVERY', orderType: 'RESTAURANT', ageSeconds: 45 },
@@ -49,6 +53,25 @@ describe('pushing a request', () => {
   });
 
   it.each([
+    [
+      'one driver',
+      [seedDriverIds.second],
+      /^Sam Second \(\w+\) is offline, and a request goes only to drivers online: sign in as that driver and turn on the switch at the top of the home, or send it anyway with --force/,
+    ],
+    ['drivers', [seedDriverIds.ready, seedDriverIds.second], /^Sam Second \(\w+\) is offline/],
+  ])('to %s offline is refused and stores nothing, unless forced', async (_case, driverIds, message) => {
+    await goOnline(seedDriverIds.ready);
+    const before = (await api.table('trips')).length;
+    await expect(backend.control.post('dispatch/request', { driverIds })).rejects.toThrow(message);
+    expect((await api.table('trips')).length).toBe(before);
+    const forced = await backend.control.post<{ delivered: Record<string, number> }>('dispatch/request', {
+      driverIds,
+      force: true,
+    });
+    expect(Object.keys(forced.delivered)).toEqual(driverIds);
+  });
+
+  it.each([
     [{ type: 'BIKE' }, /type must be one of RIDE, DELIVERY/],
     [{ orderType: 'GROCERY' }, /orderType must be one of/],
     [{ driverId: 'nobody' }, /no such driver: nobody/],
@@ -69,6 +92,7 @@ describe('withdrawing a request', () => {
     const events = await listenAs(seedDriverIds.ready, 'removeTrip', REMOVED);
     const { tripId } = await backend.control.post<{ tripId: string }>('dispatch/request', {
       driverIds: [seedDriverIds.ready],
+      force: true,
     });
     await backend.control.post('dispatch/remove', { tripId });
     expect(await until(() => events.length === 1)).toBe(true);

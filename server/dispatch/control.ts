@@ -2,6 +2,7 @@ import { registerControlRoute } from '../core/control';
 import { clone, collection } from '../core/db';
 import { createTripRequest, makeReservationDue, removeTripRequest } from '../schema/dispatch';
 import { places, type TripSpec } from '../schema/tripFactory';
+import { defaultCarOf } from '../schema/vehicles';
 
 // The passenger side of dispatch, driven from the control interface: a new ride or delivery
 // request pushed to drivers, its withdrawal, and a scheduled trip falling due.
@@ -65,8 +66,24 @@ export function requestSpec(body: Body): TripSpec & { driverIds?: string[] } {
   };
 }
 
+// A real dispatch offers a request only to drivers online; `force` offers it to anyone named.
+function refuseOffline(driverIds: string[] | undefined, force: unknown): void {
+  if (!driverIds || force === true) return;
+  const offline = driverIds
+    .map((id) => collection('drivers').find((driver) => driver._id === id)!)
+    .filter((driver) => !defaultCarOf(driver)?.isOnline);
+  if (!offline.length) return;
+  const names = offline.map((driver) => `${driver.fullName} (${driver._id})`).join(', ');
+  throw new Error(
+    `${names} ${offline.length > 1 ? 'are' : 'is'} offline, and a request goes only to drivers online: ` +
+      'sign in as that driver and turn on the switch at the top of the home, ' +
+      'or send it anyway with --force ("force": true)',
+  );
+}
+
 registerControlRoute('POST', '/control/dispatch/request', (body) => {
   const spec = requestSpec(body);
+  refuseOffline(spec.driverIds, body.force);
   // When the request went out, for measuring how long it takes to reach a screen.
   const pushedAt = Date.now();
   const { trip, delivered } = createTripRequest(spec);

@@ -66,6 +66,7 @@ describe('the number to call', () => {
     const ready = await api.signIn(seedDriverIds.ready);
     const { tripId: silent } = await backend.control.post<{ tripId: string }>('dispatch/request', {
       driverId: seedDriverIds.ready,
+      force: true,
       extra: { passengerDetail: { fullName: 'No Phone' } },
     });
     await api.call(

@@ -4,6 +4,7 @@ import { appError } from '../core/errors';
 import type { SchemaModule } from '../core/schemaRegistry';
 import { nowIso } from './common';
 import { publishToDriver, publishTripUpdate } from './dispatch';
+import { settleTripPayment } from './tripPayment';
 import { currentTripOf, ownTrip, RUN_STATES } from './trips';
 import { assertMayDrive, defaultCarOf } from './vehicles';
 
@@ -18,6 +19,7 @@ const HOLD_PRICE_PER_MINUTE = 0.35;
 
 export function changeTrip(trip: DbRecord, changes: DbRecord): DbRecord {
   Object.assign(trip, changes, { updatedAt: nowIso() });
+  settleTripPayment(trip);
   publishTripUpdate(trip);
   return trip;
 }
