@@ -8,7 +8,8 @@ import { socketLimits, TOO_MANY_SOCKETS_CLOSE } from './websocket';
 
 const { backend, api } = setUpTestBackend();
 
-const photo = new Blob([new Uint8Array(300)], { type: 'image/png' });
+const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const photo = new Blob([Uint8Array.from([...PNG_START, ...new Uint8Array(300)])], { type: 'image/png' });
 const health = async (token?: string) =>
   (
     await fetch(backend.url, {

@@ -36,7 +36,9 @@ const endings: [string, string, string, (token: string) => Promise<unknown>, str
     async (token) => {
       const t = seedTripIds.deliveryUnderWay;
       await api.call(arrive, { t, o: 2 }, token);
-      const picture = new Blob([Uint8Array.from([137, 80, 78, 71, 1])], { type: 'image/png' });
+      const picture = new Blob([Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, 1])], {
+        type: 'image/png',
+      });
       const { url } = (await api.upload(t, picture, 'signature.png', token)).data!.uploadFile;
       await api.call(
         'mutation ($t: ID!, $s: [String]!) { enterSignature(tripId: $t, deliveryOrder: 2, signatures: $s) { _id } }',
