@@ -33,6 +33,7 @@ describe('live requests', () => {
     const second = await backend.control.post<{ tripId: string; trip: object }>('dispatch/request', {
       driverId: seedDriverIds.ready,
       type: 'DELIVERY',
+      force: true,
     });
     await eventually(() => expect(cardIds().slice(0, 2)).toEqual([second.tripId, first.tripId]));
     // The same request pushed again is listed once, first, and still rings.
@@ -115,7 +116,7 @@ describe('a dropped connection', () => {
     const { tripId, delivered } = await backend.control.post<{
       tripId: string;
       delivered: Record<string, number>;
-    }>('dispatch/request', { driverId: seedDriverIds.ready });
+    }>('dispatch/request', { driverId: seedDriverIds.ready, force: true });
     expect(delivered[seedDriverIds.ready]).toBe(0);
     await eventually(() => expect(pubsub.subscriberCount(topic)).toBe(1));
     if (online) await eventually(() => expect(cardIds()).toContain(tripId));

@@ -183,8 +183,13 @@ export async function eventually(check: () => unknown, timeoutMs = 3000): Promis
 
 export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+// Offered whether or not the driver's switch is on in the backend: these tests are about the home.
 export const push = (body: Record<string, unknown> = {}) =>
-  backend.control.post<{ tripId: string }>('dispatch/request', { driverId: seedDriverIds.ready, ...body });
+  backend.control.post<{ tripId: string }>('dispatch/request', {
+    driverId: seedDriverIds.ready,
+    force: true,
+    ...body,
+  });
 
 // The page read as a driver reads it: cards by their test id, texts by what they say.
 export const cardIds = () =>
