@@ -96,6 +96,7 @@ describe('the trip run under faults', () => {
       const { page, context } = await openOnlineHome(driverId);
       const { tripId } = await stack.control.post<{ tripId: string }>('dispatch/request', {
         driverId,
+        force: true,
         type: 'DELIVERY',
         route: [5, 1, 3],
         extra: { signatureNeeded: false },
@@ -158,7 +159,7 @@ describe('the trip run under faults', () => {
       await stack.control.post('sockets-down', { down: true });
       const { tripId, delivered } = await stack.control.post<{ tripId: string; delivered: object }>(
         'dispatch/request',
-        { driverId, type: 'RIDE' },
+        { driverId, type: 'RIDE', force: true },
       );
       assert.deepEqual(Object.values(delivered), [0], 'pushed to nobody');
       await stack.control.post('sockets-down', { down: false });
