@@ -58,8 +58,9 @@ describe('Button', () => {
     ['light', '#3A3838', { buttonContainer: { backgroundColor: '#F1F1F1' } }],
     ['white in short form', '#3A3838', { buttonContainer: { backgroundColor: '#FFF' } }],
     ['dark', '#FFFFFF', { buttonContainer: { backgroundColor: '#3A3838' } }],
-    ['red', '#FFFFFF', { buttonContainer: { backgroundColor: '#FF2323' } }],
-    ['error grey', '#FFFFFF', { isError: true }],
+    ['red', '#FFFFFF', { buttonContainer: { backgroundColor: '#E53935' } }],
+    ['middle grey', '#3A3838', { buttonContainer: { backgroundColor: '#A0A0A0' } }],
+    ['error grey', '#3A3838', { isError: true }],
     [
       'dark but disabled',
       '#3A3838',
@@ -69,6 +70,11 @@ describe('Button', () => {
       'dark, with a dark label asked for,',
       '#FFFFFF',
       { buttonContainer: { backgroundColor: '#3a3838' }, textStyleProps: { color: '#3A3838' } },
+    ],
+    [
+      'middle grey, with a white label asked for,',
+      '#3A3838',
+      { buttonContainer: { backgroundColor: '#A0A0A0' }, textStyleProps: { color: '#FFFFFF' } },
     ],
     [
       'red, with a white label asked for,',

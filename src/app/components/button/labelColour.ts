@@ -3,9 +3,6 @@
 
 export const DARK_LABEL = '#3A3838';
 export const LIGHT_LABEL = '#FFFFFF';
-// Grounds at least this light carry the dark label: the kit's orange and its greys. Red, the
-// error grey and the dark grounds are below it and take the light label.
-const LIGHT_GROUND = 0.4;
 // Below this a label the caller asked for is taken as unreadable and the kit's choice stands.
 const READABLE_LABEL = 3;
 
@@ -44,7 +41,8 @@ export function contrastRatio(first: Rgba, second: Rgba): number {
 }
 
 // The label colour for a ground: the colour the caller asked for while it stays readable there,
-// else the light label on a dark or coloured ground and the dark one on a light ground. A ground
+// else whichever of the light and the dark label reads better on it: the light one on the dark
+// and the red grounds, the dark one on the kit's orange and on light or middle greys. A ground
 // that is not known or not opaque (an outlined button) leaves the caller's colour, or the dark one.
 export function labelColourFor(ground: unknown, asked?: unknown): string {
   const groundColour = parseColour(ground);
@@ -53,5 +51,7 @@ export function labelColourFor(ground: unknown, asked?: unknown): string {
   if (!groundColour || groundColour[3] < 1) return askedText ?? DARK_LABEL;
   if (askedColour && askedColour[3] === 1 && contrastRatio(askedColour, groundColour) >= READABLE_LABEL)
     return askedText as string;
-  return luminance(groundColour) >= LIGHT_GROUND ? DARK_LABEL : LIGHT_LABEL;
+  const light = contrastRatio(parseColour(LIGHT_LABEL)!, groundColour);
+  const dark = contrastRatio(parseColour(DARK_LABEL)!, groundColour);
+  return light >= dark ? LIGHT_LABEL : DARK_LABEL;
 }
