@@ -49,6 +49,26 @@ export interface OpenedApp {
   context: BrowserContext;
   page: Page;
   consoleErrors: string[];
+  consoleWarnings: string[];
+  // Console errors the test provokes on purpose (a request it makes fail), left out of the check
+  // every test makes at its end.
+  expectedErrors: RegExp[];
+}
+
+// The apps opened by the running test, whose console errors fail it at its end.
+const openedApps: OpenedApp[] = [];
+
+// Lets the errors matching `pattern` through the end-of-test check: for a test that makes them happen.
+export function expectConsoleErrors(app: OpenedApp, pattern: RegExp): void {
+  app.expectedErrors.push(pattern);
+}
+
+// The console errors of the apps opened since the last call that no test expected; forgets those apps.
+export function takeUnexpectedConsoleErrors(): string[] {
+  const apps = openedApps.splice(0);
+  return apps.flatMap((app) =>
+    app.consoleErrors.filter((text) => !app.expectedErrors.some((pattern) => pattern.test(text))),
+  );
 }
 
 // The persisted record as redux-persist writes it: every slice as JSON text inside a JSON record.
@@ -84,13 +104,15 @@ export async function openApp(stack: Stack, options: OpenAppOptions = {}): Promi
     }, record);
   }
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
+  const app: OpenedApp = { context, page, consoleErrors: [], consoleWarnings: [], expectedErrors: [] };
+  openedApps.push(app);
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'error') app.consoleErrors.push(message.text());
+    if (message.type() === 'warning') app.consoleWarnings.push(message.text());
   });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  page.on('pageerror', (error) => app.consoleErrors.push(error.message));
   await page.goto(APP_URL + path);
-  return { context, page, consoleErrors };
+  return app;
 }
 
 // Reads the persisted record back out of the page, slice by slice.

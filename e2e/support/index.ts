@@ -11,3 +11,4 @@ export * from './chromium';
 export * from './eventually';
 export * from './backendLog';
 export * from './verificationForm';
+export * from './screenAudit';

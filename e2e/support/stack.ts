@@ -1,12 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { extname, join } from 'node:path';
 import { registerPage, startBackend } from '../../server/core/server';
 import { schema } from '../../server/schema';
 import '../../server/seed';
 import { controlClient } from '../../server/testing/controlClient';
-import { closeBrowser } from './browser';
+import { closeBrowser, takeUnexpectedConsoleErrors } from './browser';
 import { E2E_DIST, E2E_PORT } from './config';
 import { contentTypeOf, exportFileFor } from './exportFiles';
 
@@ -68,7 +69,7 @@ export async function startStack(): Promise<Stack> {
 }
 
 // The usual frame of a browser-test file: one stack for the file, the backend reset before each
-// test, the browser and the stack closed at the end.
+// test, no console error left by a test's pages, the browser and the stack closed at the end.
 export function useStack(): Stack {
   const handle = {} as Stack;
   before(async () => {
@@ -76,6 +77,11 @@ export function useStack(): Stack {
   });
   beforeEach(async () => {
     await handle.control.post('reset');
+    takeUnexpectedConsoleErrors();
+  });
+  afterEach(() => {
+    const errors = takeUnexpectedConsoleErrors();
+    assert.deepEqual(errors, [], `the page logged errors:\n${errors.join('\n')}`);
   });
   after(async () => {
     await closeBrowser();

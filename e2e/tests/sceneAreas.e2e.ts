@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
-import { E2E_DIST, openApp, until, useStack } from '../support';
+import { E2E_DIST, expectConsoleErrors, openApp, until, useStack } from '../support';
 
 type AreaWindow = {
   __navigation: { goTo(key: string, options?: Record<string, unknown>): void; current(): string | undefined };
@@ -37,6 +37,8 @@ const AREA_ROUTES = [
 const AREA_FILE = /creens-[0-9a-f]+\.js$/;
 // Fetched ahead once the home is drawn: the ride and delivery screens and the map.
 const AHEAD_OF_HOME = /^(runScreens|leafletMapView)-[0-9a-f]+\.js$/;
+// What the browser logs for each file the test keeps from the page.
+const BLOCKED_FILE = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
 
 const ready = (page: Page) =>
   page.waitForFunction(() => !!(window as unknown as AreaWindow).__navigation?.current());
@@ -196,7 +198,9 @@ describe('scene areas of the split export', () => {
 
   it('shows the message and "try again" for an area that cannot be fetched, and opens it once reachable', async () => {
     // Signed in and settled on the home: the communication centre loads the driver's conversations.
-    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    const app = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    const { page, context } = app;
+    expectConsoleErrors(app, BLOCKED_FILE);
     await page.waitForFunction(
       () => (window as unknown as AreaWindow).__navigation?.current() === 'Requests',
     );

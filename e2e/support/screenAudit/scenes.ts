@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+type NavigationWindow = {
+  __navigation: {
+    goTo(key: string, options: Record<string, unknown>): void;
+    current(): string | undefined;
+  };
+};
+
+// Opens a scene by its route key (a push unless told) and waits until it is the current one and its
+// area has loaded.
+export async function openScene(
+  page: Page,
+  key: string,
+  params: Record<string, unknown> = {},
+  type = 'push',
+): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as NavigationWindow).__navigation?.current());
+  await page.evaluate(
+    ([route, options]) => (window as unknown as NavigationWindow).__navigation.goTo(route, options),
+    [key, { type, params }] as const,
+  );
+  await page.waitForFunction(
+    (route) => (window as unknown as NavigationWindow).__navigation.current() === route,
+    key,
+  );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="area-loading"]')].every(
+      (element) => element.getBoundingClientRect().width === 0,
+    ),
+  );
+}
