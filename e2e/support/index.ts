@@ -12,3 +12,4 @@ export * from './eventually';
 export * from './backendLog';
 export * from './verificationForm';
 export * from './screenAudit';
+export * from './signature';

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { collection } from '../../server/core/db';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { lastLogSeq, loggedOperations, openApp, screenshot, useStack } from '../support';
+import { drawSignature, lastLogSeq, loggedOperations, openApp, screenshot, useStack } from '../support';
 
 type Upload = { path: string; mimetype: string; size: number };
 type TestWindow = {
@@ -22,34 +22,6 @@ const appErrors = (errors: string[]) => errors.filter((text) => !text.startsWith
 
 const padIsEmpty = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__device.signaturePad.isEmpty());
-
-// Where the pad stands once the screen has slid in.
-async function settledPad(page: Page) {
-  let last = '';
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = await page.getByLabel('signature pad').boundingBox();
-    const where = JSON.stringify(box);
-    if (box && where === last) return box;
-    last = where;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the signature pad never came to rest');
-}
-
-// A stroke across the pad, as a finger draws it.
-async function sign(page: Page) {
-  const box = await settledPad(page);
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(
-      box.x + box.width * (0.2 + step * 0.06),
-      box.y + box.height * (0.5 - (step % 3) * 0.08),
-    );
-  }
-  await page.mouse.up();
-  assert.equal(await padIsEmpty(page), false, 'the stroke is on the pad');
-}
 
 // Every pin of the trip map lies whole inside the map, clear of its zoom buttons.
 async function assertPinsInView(page: Page, pins: number) {
@@ -126,10 +98,12 @@ describe('a delivery', () => {
     await page.getByText('please sign before confirming').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
 
-    await sign(page);
+    await drawSignature(page);
+    assert.equal(await padIsEmpty(page), false, 'the stroke is on the pad');
     await page.getByRole('button', { name: 'reset' }).click();
     assert.equal(await padIsEmpty(page), true);
-    await sign(page);
+    await drawSignature(page);
+    assert.equal(await padIsEmpty(page), false, 'the stroke is on the pad');
 
     await stack.control.post('fault', { operation: 'uploadFile', message: 'Disk full', times: 1 });
     await page.getByRole('button', { name: 'confirm' }).click();
@@ -227,7 +201,8 @@ describe('a delivery', () => {
 
     await page.getByRole('button', { name: 'enter signature' }).click();
     await page.getByText('please sign here').waitFor();
-    await sign(page);
+    await drawSignature(page);
+    assert.equal(await padIsEmpty(page), false, 'the stroke is on the pad');
     await page.getByRole('button', { name: 'confirm' }).click();
     // The pushed update carries the signature: the bar turns to "parcel delivered".
     await page.getByRole('button', { name: 'parcel delivered' }).waitFor();

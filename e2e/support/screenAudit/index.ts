@@ -147,7 +147,7 @@ export function screenAudit(app: OpenedApp): ScreenAudit {
     },
     assertClean() {
       take('at the end');
-      assert.deepEqual(faults, [], `what a driver would see wrong:\n${faults.join('\n')}`);
+      if (faults.length) assert.fail(`what a driver would see wrong:\n${faults.join('\n')}`);
     },
   };
 }
