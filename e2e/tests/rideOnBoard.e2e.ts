@@ -15,7 +15,9 @@ const RECEIPT = 'You’ve completed the ride!';
 
 // The hold button acts on long presses only.
 async function longPress(page: Page, name: string) {
-  const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+  // The button is named by its text and its clock.
+  const button = page.getByRole('button', { name: new RegExp(`^${name}`) });
+  const box = (await button.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);

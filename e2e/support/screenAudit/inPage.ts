@@ -15,7 +15,9 @@ interface Box {
   bottom: number;
 }
 
-// A control's label must reach 3:1 against what it is drawn on, any other text 2:1.
+// A control's label drawn on the control's own ground (a button's fill) must reach 3:1
+// against it; any other text, a link's or a tab's on the page's ground included, 2:1 (the design's
+// light greys).
 const LABEL_CONTRAST = 3;
 const TEXT_CONTRAST = 2;
 // Sub-pixel rounding and anti-aliasing stay out of the layout checks.
@@ -66,12 +68,19 @@ function withAlpha(colour: Rgba, factor: number): Rgba {
   return [colour[0], colour[1], colour[2], colour[3] * factor];
 }
 
-// What lies under the point, top first, composed down to the first opaque layer; null where a picture
-// (an image, a map tile, a canvas) is part of it, since its colours are not known.
-function backdropAt(x: number, y: number, text: Element): Rgba | null {
+// What lies under the point, top first, composed down to the first opaque layer, and whether a layer
+// of it belongs to `control`; null where a picture (an image, a map tile, a canvas) is part of it,
+// since its colours are not known.
+function backdropAt(
+  x: number,
+  y: number,
+  text: Element,
+  control: Element | null,
+): { colour: Rgba; onControl: boolean } | null {
   const stack = document.elementsFromPoint(x, y);
   const start = stack.findIndex((element) => element === text || element.contains(text));
   const layers: Rgba[] = [];
+  let onControl = false;
   for (const element of stack.slice(Math.max(0, start))) {
     if (element !== text && !element.contains(text) && text.contains(element)) continue;
     const style = getComputedStyle(element);
@@ -82,9 +91,23 @@ function backdropAt(x: number, y: number, text: Element): Rgba | null {
     if (!colour || colour[3] === 0) continue;
     const layer = withAlpha(colour, opacityOf(element));
     layers.push(layer);
+    if (control && fillsControl(element, control)) onControl = true;
     if (layer[3] >= 0.999) break;
   }
-  return layers.reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
+  return {
+    colour: layers.reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]),
+    onControl,
+  };
+}
+
+// Whether `element` is the control's own ground: the control, or a box inside it as large as it.
+function fillsControl(element: Element, control: Element): boolean {
+  if (element === control) return true;
+  if (!control.contains(element)) return false;
+  const [inner, outer] = [element.getBoundingClientRect(), control.getBoundingClientRect()];
+  return ['left', 'top', 'right', 'bottom'].every(
+    (side) => Math.abs(inner[side as keyof Box] - outer[side as keyof Box]) <= SLACK,
+  );
 }
 
 function boxOf(rect: DOMRect | Box): Box {
@@ -118,13 +141,14 @@ function clips(element: Element): boolean {
 
 // Where the text can be brought by scrolling its scroll boxes (a text that can be scrolled into a box
 // counts as inside it), clipped by every box that hides its overflow. Walks from `element` up to `stop`.
-function reachableBox(text: Box, element: Element, stop: Element | null): Box {
+// With `scroll` false: the part of the text drawn now.
+function reachableBox(text: Box, element: Element, stop: Element | null, scroll = true): Box {
   let box = text;
   for (let node = element.parentElement; node && node !== stop; node = node.parentElement) {
     if (!clips(node)) continue;
     const frame = boxOf(node.getBoundingClientRect());
     for (const axis of ['x', 'y'] as const) {
-      if (scrolls(node, axis)) box = scrolledInto(box, frame, axis);
+      if (scroll && scrolls(node, axis)) box = scrolledInto(box, frame, axis);
     }
     box = intersect(box, frame);
     if (empty(box)) return box;
@@ -187,6 +211,18 @@ function texts(): { element: Element; text: string; box: Box }[] {
 const disabled = (element: Element) => !!element.closest('[aria-disabled="true"], [disabled]');
 
 export function readScreen(): Finding[] {
+  // What lies under a text is read by hit testing, which skips boxes that take no touches.
+  const hitAll = document.createElement('style');
+  hitAll.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(hitAll);
+  try {
+    return findingsOnScreen();
+  } finally {
+    hitAll.remove();
+  }
+}
+
+function findingsOnScreen(): Finding[] {
   const findings: Finding[] = [];
   const window_ = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   for (const { element, text, box } of texts()) {
@@ -221,24 +257,24 @@ export function readScreen(): Finding[] {
     }
     const foreground = parseColour(getComputedStyle(element).color);
     if (!foreground) continue;
-    const x = (Math.max(reachable.left, box.left) + Math.min(reachable.right, box.right)) / 2;
-    const y = (Math.max(reachable.top, box.top) + Math.min(reachable.bottom, box.bottom)) / 2;
-    // Only what is on screen now can be measured; a text scrolled out of view is judged when it comes in.
-    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-    const backdrop = backdropAt(x, y, element);
-    if (!backdrop) continue;
-    const painted = over(withAlpha(foreground, opacityOf(element)), backdrop);
-    const ratio = contrast(painted, backdrop);
-    const label = !!control && !disabled(element);
+    // Only the part drawn now can be measured; a text scrolled out of view is judged when it comes in.
+    const drawn = intersect(reachableBox(clipped, element, null, false), window_);
+    // A sliver at the window's edge is not read.
+    if (drawn.right - drawn.left < 4 || drawn.bottom - drawn.top < 4) continue;
+    const x = (drawn.left + drawn.right) / 2;
+    const y = (drawn.top + drawn.bottom) / 2;
+    const backdrop = backdropAt(x, y, element, control);
+    if (!backdrop || disabled(element)) continue;
+    const painted = over(withAlpha(foreground, opacityOf(element)), backdrop.colour);
+    const ratio = contrast(painted, backdrop.colour);
+    const label = !!control && backdrop.onControl;
     const needed = label ? LABEL_CONTRAST : TEXT_CONTRAST;
-    if (!disabled(element) && ratio < needed)
+    const rgb = (colour: Rgba) => `rgb(${colour.slice(0, 3).map(Math.round).join(',')})`;
+    if (ratio < needed)
       findings.push({
         kind: 'contrast',
         text,
-        detail: `${ratio.toFixed(2)}:1 (${label ? 'control label' : 'text'}, needs ${needed}:1), rgb(${painted
-          .slice(0, 3)
-          .map(Math.round)
-          .join(',')}) on rgb(${backdrop.slice(0, 3).map(Math.round).join(',')})`,
+        detail: `${ratio.toFixed(2)}:1 (${label ? 'label on its control' : 'text'}, needs ${needed}:1), ${rgb(painted)} on ${rgb(backdrop.colour)}`,
       });
   }
   return findings;

@@ -98,13 +98,31 @@ async function axeFaults(page: Page): Promise<string[]> {
     );
 }
 
-const describeFinding = ({ kind, text, detail }: Finding) => `${kind} "${text}": ${detail}`;
+// One line for each kind of fault, with the texts that show it (a wheel's rows share one line).
+function describeFindings(findings: Finding[]): string[] {
+  const texts = new Map<string, string[]>();
+  for (const { kind, text, detail } of findings) {
+    const key = `${kind} ${detail.replace(/^\d+ px/, 'px')}`;
+    texts.set(key, [...(texts.get(key) ?? []), `"${text}"`]);
+  }
+  return [...texts].map(([key, names]) => {
+    const shown = names.length > 4 ? [...names.slice(0, 4), `${names.length - 4} more`] : names;
+    return `${key}: ${shown.join(', ')}`;
+  });
+}
+
+// Chrome's advice on the payment frame, which keeps its own origin so that the app can read the
+// outcome from its address: about the frame's setup, not something React or the app logs.
+const BROWSER_ADVICE = [/^An iframe which has both allow-scripts and allow-same-origin/];
 
 // What the page logged for React and the app to show: errors, and warnings.
 function logged(app: OpenedApp, from: { errors: number; warnings: number }): string[] {
   return [
     ...app.consoleErrors.slice(from.errors).map((text) => `console error: ${text.slice(0, 300)}`),
-    ...app.consoleWarnings.slice(from.warnings).map((text) => `console warning: ${text.slice(0, 300)}`),
+    ...app.consoleWarnings
+      .slice(from.warnings)
+      .filter((text) => !BROWSER_ADVICE.some((pattern) => pattern.test(text)))
+      .map((text) => `console warning: ${text.slice(0, 300)}`),
   ];
 }
 
@@ -138,7 +156,7 @@ export function screenAudit(app: OpenedApp): ScreenAudit {
         const findings = await page.evaluate(() =>
           (window as unknown as AuditWindow).__screenAudit!.readScreen(),
         );
-        for (const finding of findings) faults.push(`${where}: ${describeFinding(finding)}`);
+        for (const line of describeFindings(findings)) faults.push(`${where}: ${line}`);
         for (const fault of await axeFaults(page)) faults.push(`${where}: ${fault}`);
         await page.screenshot({ path: join(directory, `${name}.${size.name}.png`) });
         take(where);

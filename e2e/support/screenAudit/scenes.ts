@@ -7,8 +7,8 @@ type NavigationWindow = {
   };
 };
 
-// Opens a scene by its route key (a push unless told) and waits until it is the current one and its
-// area has loaded.
+// Opens a scene by its route key (a push unless told) and waits until it is shown and its area has
+// loaded.
 export async function openScene(
   page: Page,
   key: string,
@@ -16,13 +16,18 @@ export async function openScene(
   type = 'push',
 ): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as NavigationWindow).__navigation?.current());
+  const before = await page.evaluate(() => (window as unknown as NavigationWindow).__navigation.current());
   await page.evaluate(
     ([route, options]) => (window as unknown as NavigationWindow).__navigation.goTo(route, options),
     [key, { type, params }] as const,
   );
+  // A group's key shows the scene it opens on, under that scene's own key.
   await page.waitForFunction(
-    (route) => (window as unknown as NavigationWindow).__navigation.current() === route,
-    key,
+    ([route, from]) => {
+      const now = (window as unknown as NavigationWindow).__navigation.current();
+      return now === route || now !== from;
+    },
+    [key, before] as const,
   );
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="area-loading"]')].every(

@@ -1,4 +1,5 @@
 export { Text, TextInput, type KitTextProps, type KitTextInputProps } from './text/Text';
+export { ORANGE_TEXT } from './text/colours';
 export { Icon, type IconProps } from './icon/Icon';
 export { glyphCodes, glyphCharacter, ICON_FONT_FAMILY } from './icon/glyphTable';
 export { Header, type HeaderComponentProps, type HeaderOwnProps } from './header/Header';
@@ -11,6 +12,9 @@ export { EmptyListView } from './emptyList/EmptyListView';
 export { EmptyListIllustration } from './emptyList/EmptyListIllustration';
 export { BaseModal, type BaseModalProps } from './modals/BaseModal';
 export { Sheet, type SheetProps } from './modals/Sheet';
+export { DialogModal } from './modals/DialogModal';
+export { InertView } from './inertView/InertView';
+export { TabLabel } from './tabLabel/TabLabel';
 export { SheetHeader, type SheetHeaderProps } from './modals/SheetHeader';
 export { ModalMessage, type ModalMessageProps } from './modals/ModalMessage';
 export { ModalCalender, type ModalCalenderProps } from './modals/ModalCalender';

@@ -14,15 +14,17 @@ export const cancelRideModalStyles = {
   question: { lineHeight: '35h', color: '#3A3838', font: { size: '26f', weight: 'ExtraBold' } },
   radios: { marginTop: '24h' },
   radioIcon: { fontSize: '20i' },
+  // A reason that takes two lines makes its row taller instead of running out of it.
   radioBox: {
     width: '100%',
-    height: '25h',
+    height: 'auto',
+    minHeight: '25h',
     marginTop: '14h',
     backgroundColor: '#FFFFFF',
     elevation: 0,
     shadowOpacity: 0,
   },
-  radioRow: { width: '100%', height: '25h', paddingLeft: '23.5w', paddingRight: '23.5w' },
+  radioRow: { width: '100%', height: 'auto', minHeight: '25h', paddingLeft: '23.5w', paddingRight: '23.5w' },
   submit: {
     width: '312w',
     height: '50h',

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { KeyboardAvoidingDefaultProps } from '../../config/helpers';
 import { PhoneColumn } from '../phoneColumn/PhoneColumn';
+import { DialogModal } from './DialogModal';
 
 export interface SheetProps {
   visible: boolean;
@@ -36,7 +36,7 @@ export function Sheet({
   testID,
 }: SheetProps) {
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={visible}
       animationType="slide"
@@ -47,6 +47,7 @@ export function Sheet({
         <View style={styles.fill} testID={testID}>
           {onBackdropPress ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel="close sheet"
               testID={testID ? `${testID}-backdrop` : undefined}
               style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
@@ -67,7 +68,7 @@ export function Sheet({
           </KeyboardAvoidingView>
         </View>
       </PhoneColumn>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -5,8 +5,8 @@ export interface SpinnerProps extends ActivityIndicatorProps {
   isLoading?: boolean;
 }
 
-// The activity indicator, drawn unless `isLoading` is false.
+// The activity indicator, drawn unless `isLoading` is false. Read out as "loading" unless told otherwise.
 export function Spinner({ isLoading = true, ...props }: SpinnerProps) {
   if (isLoading === false) return null;
-  return <ActivityIndicator {...props} />;
+  return <ActivityIndicator accessibilityLabel="loading" {...props} />;
 }

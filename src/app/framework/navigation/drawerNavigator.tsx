@@ -1,5 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import React, { useMemo, type ComponentType } from 'react';
+import { InertView } from '../../components/inertView/InertView';
 import type { SceneRecord } from '../scene/types';
 import type { DrawerArea } from './sceneList';
 
@@ -11,8 +16,18 @@ interface Props {
   content: ComponentType;
 }
 
+// The screen behind the open drawer stays drawn under aria-hidden; its controls leave the keyboard's
+// reach with it.
+function CoveredByOpenDrawer({ content: Content }: { content: ComponentType }) {
+  return (
+    <InertView inert={useDrawerStatus() === 'open'}>
+      <Content />
+    </InertView>
+  );
+}
+
 function DrawerAreaNavigator({ area, content }: Props) {
-  const { renderPanel, options } = useMemo(() => {
+  const { renderPanel, options, screen } = useMemo(() => {
     const Panel = area.panel.Scene;
     return {
       renderPanel: (props: DrawerContentComponentProps) => <Panel {...props} name={area.key} />,
@@ -21,11 +36,12 @@ function DrawerAreaNavigator({ area, content }: Props) {
         drawerPosition: area.drawerProps.drawerPosition === 'right' ? ('right' as const) : ('left' as const),
         drawerStyle: { width: (area.drawerProps.drawerWidth as `${number}%` | undefined) ?? '60%' },
       },
+      screen: () => <CoveredByOpenDrawer content={content} />,
     };
-  }, [area]);
+  }, [area, content]);
   return (
     <Drawer.Navigator drawerContent={renderPanel} screenOptions={options}>
-      <Drawer.Screen name={area.content.key} component={content} />
+      <Drawer.Screen name={area.content.key} component={screen} />
     </Drawer.Navigator>
   );
 }

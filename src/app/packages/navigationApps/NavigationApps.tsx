@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   ActionSheetIOS,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -9,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button } from '../../components';
+import { Button, DialogModal } from '../../components';
 import { PhoneColumn } from '../../components/phoneColumn/PhoneColumn';
 import { isIos } from '../../config/helpers';
 import { AppIcon } from './AppIcon';
@@ -130,7 +129,7 @@ export function NavigationApps({
         textStyleProps={sheet ? actionSheetBtnOpenTextStyle : modalBtnOpenTextStyle}
         onPress={() => !disable && setModalOpen(true)}
       />
-      <Modal transparent visible={modalOpen} onRequestClose={() => setModalOpen(false)}>
+      <DialogModal transparent visible={modalOpen} onRequestClose={() => setModalOpen(false)}>
         <PhoneColumn>
           <View style={styles.centre}>
             <View style={[styles.modal, modalContainerStyle]}>
@@ -144,7 +143,7 @@ export function NavigationApps({
             </View>
           </View>
         </PhoneColumn>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -10,7 +10,7 @@ const flat = (node: { props: Record<string, unknown> }): Record<string, unknown>
 describe('a card by its kind', () => {
   it.each([
     ['IMPORTANT', 'warn-sign', '#ff2323', '#ffffff', '#ff2323'],
-    ['GENERAL', 'public', '#ffffff', '#1ee910', '#1ee910'],
+    ['GENERAL', 'public', '#ffffff', '#1ee910', '#17A80B'],
     ['PRIVATE', 'lock', '#ffffff', '#3a3838', '#3a3838'],
     ['SURVEY', 'information', '#ffffff', '#a0a0a0', '#a0a0a0'],
     [undefined, 'information', '#ffffff', '#a0a0a0', '#a0a0a0'],

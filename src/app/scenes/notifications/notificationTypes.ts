@@ -11,7 +11,8 @@ export const NotificationTypeKeys: readonly NotificationTypeKey[] = ['PRIVATE', 
 
 export const NotificationTypes: Record<NotificationTypeKey, NotificationLook> = {
   PRIVATE: { iconName: 'lock', iconColor: '#ffffff', backgroundColor: '#3a3838', textColor: '#3a3838' },
-  GENERAL: { iconName: 'public', iconColor: '#ffffff', backgroundColor: '#1ee910', textColor: '#1ee910' },
+  // The word is a darker green than the badge: the badge's green is unreadable as text on white.
+  GENERAL: { iconName: 'public', iconColor: '#ffffff', backgroundColor: '#1ee910', textColor: '#17A80B' },
   IMPORTANT: {
     iconName: 'warn-sign',
     iconColor: '#ff2323',

@@ -5,9 +5,11 @@ import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import type { Situation, TransactionRow } from './transactionRows';
 import { transactionItemStyles } from './styles';
 
+// The grounds are a shade darker than the design's bright green and amber, which leave the small
+// white word unreadable.
 const BADGES: Record<Situation, { color: string; glyph?: string }> = {
-  successful: { color: '#32D900', glyph: 'check-circle' },
-  pending: { color: '#ffc107', glyph: 'hour-glass' },
+  successful: { color: '#2FCC00', glyph: 'check-circle' },
+  pending: { color: '#F0A800', glyph: 'hour-glass' },
   unsuccessful: { color: '#FF5252' },
 };
 

@@ -51,7 +51,6 @@ export function ClockBar({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
       accessibilityState={{ disabled: disabled || locked, busy }}
       disabled={disabled || locked}
       style={[styles.bar, disabled ? styles.disabled : null]}

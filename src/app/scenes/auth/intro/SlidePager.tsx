@@ -55,6 +55,8 @@ export function SlidePager({ count, renderPage, styles }: SlidePagerProps) {
     <View style={styles.pager} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
+        // Reachable by keyboard, so its arrow keys move the slides too.
+        tabIndex={0}
         horizontal
         pagingEnabled
         bounces={false}

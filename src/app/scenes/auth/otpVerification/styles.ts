@@ -1,3 +1,5 @@
+import { ORANGE_TEXT } from '../../../components/text/colours';
+
 const DARK = '#3A3838';
 
 export const styles = {
@@ -8,8 +10,8 @@ export const styles = {
   label: { color: '#6C6C6C', font: { size: '14f', weight: 'Medium' } },
   address: { color: DARK, flexShrink: 1, font: { size: '22f', weight: 'Bold' } },
   editButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: '6h', paddingLeft: '8w' },
-  editIcon: { fontSize: '14i', color: '#FAAA1A', marginRight: '4w' },
-  editText: { color: '#FAAA1A', font: { size: '14f', weight: 'SemiBold' } },
+  editIcon: { fontSize: '14i', color: ORANGE_TEXT, marginRight: '4w' },
+  editText: { color: ORANGE_TEXT, font: { size: '14f', weight: 'SemiBold' } },
   prompt: { marginTop: '28h', color: DARK, font: { size: '15f', weight: 'Medium' } },
   timer: { alignSelf: 'center', marginTop: '20h', color: DARK, font: { size: '16f', weight: 'SemiBold' } },
   wrongCode: {

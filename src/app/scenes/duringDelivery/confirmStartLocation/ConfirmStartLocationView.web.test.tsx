@@ -20,7 +20,11 @@ import type { ConfirmStartLocationContainer } from './ConfirmStartLocationContai
 
 const driverId = seedDriverIds.ready;
 
-const bar = () => document.querySelector('[aria-label="start delivery"]')!;
+// The bar is named by what it shows: its text and its clock.
+const bar = () =>
+  [...document.querySelectorAll('[role="button"]')].find((element) =>
+    element.textContent?.startsWith('start delivery'),
+  )!;
 
 it('keeps "start delivery" pressable and without a spinner while the start is on its way', async () => {
   const trip = buildTrip({ tripType: 'DELIVERY', state: 'ARRIVED', driverId, offeredTo: [driverId] });

@@ -65,7 +65,6 @@ export function StartRideView({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={timerStart ? 'hold to end hold time' : 'hold to start hold time'}
           style={styles.holdButton}
           onLongPress={timerStart ? fetchHoldTime : setTimerStart}
         >

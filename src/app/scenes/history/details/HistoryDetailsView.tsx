@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppWindowSize } from '../../../framework/styleSheet/appWindow';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { Text } from '../../../components';
+import { InertView, TabLabel } from '../../../components';
 import type { TripType } from '../../../config/helpers/enums';
 import type { ViewProps } from '../../../framework/scene/types';
 import type { Trip } from '../../../services/graphql/records';
@@ -40,8 +40,11 @@ export function Render(props: HistoryDetailsViewProps) {
   const historyType = getHistoryType();
   const routes = TABS.map(({ key, title }) => ({ key, title: getTranslation(title) }));
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    switch (route.key as TabKey) {
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <InertView inert={route.key !== routes[index].key}>{renderPage(route.key as TabKey)}</InertView>
+  );
+  const renderPage = (key: TabKey) => {
+    switch (key) {
       case 'details':
         return <DetailsItem item={state.item} historyType={historyType} getTranslation={getTranslation} />;
       case 'help':
@@ -68,8 +71,21 @@ export function Render(props: HistoryDetailsViewProps) {
   // The active tab's bar is 60 wide, centred under its label.
   const barWidth = Number(StyleSheet.flatten(styles.indicator)?.width) || 60;
   const indicatorOffset = Math.max(0, (width / TABS.length - barWidth) / 2);
-  const label = ({ labelText, focused }: { labelText?: string; focused: boolean }) => (
-    <Text style={[styles.tabLabel, focused ? styles.tabActive : styles.tabInactive]}>{labelText}</Text>
+  const label = ({
+    labelText,
+    focused,
+    route,
+  }: {
+    labelText?: string;
+    focused: boolean;
+    route: { key: string };
+  }) => (
+    <TabLabel
+      text={labelText}
+      focused={focused}
+      current={route.key === routes[index].key}
+      style={[styles.tabLabel, focused ? styles.tabActive : styles.tabInactive]}
+    />
   );
 
   return (

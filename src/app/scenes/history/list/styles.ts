@@ -21,7 +21,8 @@ export const historyItemStyles = {
   chipSucceeded: { backgroundColor: '#E0FAD9' },
   chipCancelled: { backgroundColor: '#FFEDED' },
   chipText: { font: { size: '12f', weight: 'Bold' } },
-  chipTextSucceeded: { color: '#42D900' },
+  // A darker green than the design's, which is unreadable on the chip's pale green.
+  chipTextSucceeded: { color: '#2E9A00' },
   chipTextCancelled: { color: '#FF5252' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '12h' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { DrawerProfileSvg } from '../../../assets/images/brandImages';
 import { Image, Text } from '../../../components';
+import { labelColourFor } from '../../../components/button/labelColour';
 import { getFilesUrl } from '../../../config/helpers';
 import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
 import type { Conversation } from '../../../services/graphql/records';
@@ -33,12 +34,7 @@ export const ConversationItem = React.memo(function ConversationItem({
   const picture = conversationPicture(item);
   const grey = item.closed ? styles.closedText : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      style={styles.row}
-      onPress={() => onPress(item)}
-    >
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(item)}>
       <View style={[styles.bar, { backgroundColor: colour }]} />
       {picture ? (
         <Image source={{ uri: getFilesUrl(picture) }} style={styles.picture} />
@@ -52,7 +48,8 @@ export const ConversationItem = React.memo(function ConversationItem({
           </Text>
           {badge !== null ? (
             <View style={[styles.badge, { backgroundColor: colour }]} accessibilityLabel={`${badge} unread`}>
-              <Text style={styles.badgeText}>{badge}</Text>
+              {/* The count takes the dark text on a light type colour (a ride's yellow). */}
+              <Text style={[styles.badgeText, { color: labelColourFor(colour, '#FFF') }]}>{badge}</Text>
             </View>
           ) : null}
         </View>

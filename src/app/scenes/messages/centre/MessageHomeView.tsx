@@ -1,8 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useAppWindowSize } from '../../../framework/styleSheet/appWindow';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import type { MainProps, ViewProps } from '../../../framework/scene/types';
+import { InertView, TabLabel } from '../../../components';
 import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
 import { MessageList, TicketList, type MessageListProps, type TicketListProps } from './CentreLists';
 import type { MessageHomeState } from './MessageHomeContainer';
@@ -10,6 +11,7 @@ import { centreStyles } from './styles';
 
 type CentreRoute = { key: 'Ticket' | 'Message'; title: string };
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<CentreRoute> };
+type CentreLabelProps = { labelText?: string; focused: boolean; color: string; route: CentreRoute };
 
 type MessageHomeViewProps = ViewProps<
   MessageHomeState,
@@ -50,7 +52,19 @@ export function MessageHomeView({
     { key: 'Message', title: getTranslation('messages') },
   ]);
   const renderTabBar = useCallback((props: TabBarProps) => <CentreTabBar {...props} />, []);
-  const [commonOptions] = useState(() => ({ labelStyle: styles.tabLabel }));
+  const commonOptions = useMemo(
+    () => ({
+      label: ({ labelText, focused, color, route }: CentreLabelProps) => (
+        <TabLabel
+          text={labelText}
+          focused={focused}
+          current={route.key === routes[index].key}
+          style={[styles.tabLabel, { color }]}
+        />
+      ),
+    }),
+    [index, routes, styles.tabLabel],
+  );
   return (
     <View style={styles.page}>
       <TabView
@@ -59,13 +73,15 @@ export function MessageHomeView({
         initialLayout={{ width: layout.width }}
         renderTabBar={renderTabBar}
         commonOptions={commonOptions}
-        renderScene={({ route }) =>
-          route.key === 'Ticket' ? (
-            <TicketList state={state.ticketState} getTranslation={getTranslation} {...ticketProps} />
-          ) : (
-            <MessageList state={state.messageState} getTranslation={getTranslation} {...messageProps} />
-          )
-        }
+        renderScene={({ route }) => (
+          <InertView inert={route.key !== routes[index].key}>
+            {route.key === 'Ticket' ? (
+              <TicketList state={state.ticketState} getTranslation={getTranslation} {...ticketProps} />
+            ) : (
+              <MessageList state={state.messageState} getTranslation={getTranslation} {...messageProps} />
+            )}
+          </InertView>
+        )}
       />
     </View>
   );

@@ -18,12 +18,7 @@ export const TicketItem = React.memo(function TicketItem({ item, onPress, getTra
   const badge = unreadBadge(item);
   const grey = item.closed ? styles.closedText : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      style={styles.ticket}
-      onPress={() => onPress(item)}
-    >
+    <Pressable accessibilityRole="button" style={styles.ticket} onPress={() => onPress(item)}>
       <View style={styles.subjectRow}>
         <Text style={[styles.subject, grey]} numberOfLines={1}>
           {item.title}

@@ -62,7 +62,8 @@ export const centreStyles = {
   page: { flex: 1, backgroundColor: '#FFF' },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#3A3838' },
-  tabLabel: { font: { size: '14f', weight: 'Bold' } },
+  // The tab bar's own label keeps 4 points around it.
+  tabLabel: { margin: 4, font: { size: '14f', weight: 'Bold' } },
   tab: { flex: 1 },
   listContent: { flexGrow: 1 },
   ticketsFooter: { height: '100h' },

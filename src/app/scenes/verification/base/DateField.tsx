@@ -15,16 +15,18 @@ export interface DateFieldProps {
 
 // A labelled field that shows a form date as "D MMM YYYY" and opens its calendar when tapped.
 export function DateField({ label, value, hidden = false, error, onPress, styles }: DateFieldProps) {
+  const shown = hidden ? '' : dayMonthYear(value);
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by its label and the date it shows.
+        accessibilityLabel={shown ? `${label} ${shown}` : label}
         style={[styles.dateField, error ? styles.dateFieldError : null]}
         onPress={onPress}
       >
-        <Text style={styles.dateText}>{hidden ? '' : dayMonthYear(value)}</Text>
+        <Text style={styles.dateText}>{shown}</Text>
       </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>

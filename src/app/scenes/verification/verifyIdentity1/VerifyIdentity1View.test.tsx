@@ -36,7 +36,8 @@ describe('personal details view', () => {
 
   it('writes every field as it is given, a postal code with letters and a blank included', () => {
     const props = renderStep({ birthDate: '1990-03-05T12:00:00.000Z', address: { full: '1 Bay St' } });
-    expect(screen.getByRole('button', { name: 'date of birth' })).toHaveTextContent('5 Mar 1990');
+    // Named by its label and the date it shows.
+    expect(screen.getByRole('button', { name: 'date of birth 5 Mar 1990' })).toHaveTextContent('5 Mar 1990');
     expect(screen.getByLabelText('address').props.value).toBe('1 Bay St');
     fireEvent.changeText(screen.getByLabelText('zip code'), 'A1B 2C3');
     fireEvent.press(screen.getByRole('radio', { name: 'female' }));

@@ -1,5 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DialogModal } from '../../../components/modals/DialogModal';
+import { ORANGE_TEXT } from '../../../components/text/colours';
 import { ScaledOffText } from '../../../components/text/PlatformText';
 import { alertQueue } from './alertQueue';
 
@@ -9,7 +11,7 @@ export function AlertHost() {
   const message = queue[0];
   if (message === undefined) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={alertQueue.dismiss}>
+    <DialogModal transparent animationType="fade" visible onRequestClose={alertQueue.dismiss}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="alertdialog" aria-label={message}>
           <ScaledOffText style={styles.message}>{message}</ScaledOffText>
@@ -18,7 +20,7 @@ export function AlertHost() {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -27,5 +29,5 @@ const styles = StyleSheet.create({
   box: { width: '80%', maxWidth: 320, borderRadius: 4, backgroundColor: '#FFF', padding: 20 },
   message: { color: '#3A3838', fontSize: 16, lineHeight: 22 },
   button: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 6, paddingHorizontal: 12 },
-  buttonText: { color: '#FAAA1A', fontSize: 15, fontWeight: '700' },
+  buttonText: { color: ORANGE_TEXT, fontSize: 15, fontWeight: '700' },
 });
