@@ -1,19 +1,10 @@
 // The verification steps and their answers, the payment account, the communication centre and the
 // histories, looked at on a phone and in a laptop's browser.
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
-import { openApp, openScene, screenAudit, useStack } from '../support';
+import { openApp, openMenuRow, openScene, pressBack, screenAudit, useStack } from '../support';
 
 const HOME = 'ride & delivery requests';
-
-async function openMenuRow(page: Page, row: string) {
-  await page.getByText(HOME, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-}
-
-const back = (page: Page) => page.getByRole('button', { name: 'back' }).last().click();
 
 describe('what a driver sees of the account, the messages and the histories', () => {
   const stack = useStack();
@@ -73,20 +64,21 @@ describe('what a driver sees of the account, the messages and the histories', ()
     const app = await openApp(stack, { signedInAs: seedDrivers.ready._id });
     const { page } = app;
     const audit = screenAudit(app);
+    await page.getByText(HOME, { exact: true }).waitFor();
     await openMenuRow(page, 'communication centre');
     await page.getByRole('button', { name: /^Payment for last week/ }).waitFor();
     await audit.check('centre-tickets');
     await page.getByRole('button', { name: /^Payment for last week/ }).click();
     await page.getByRole('button', { name: 'send', exact: true }).waitFor();
     await audit.check('centre-ticket-chat');
-    await back(page);
+    await pressBack(page);
     await page.getByRole('tab', { name: 'messages' }).click();
     await page.getByRole('button', { name: /^Lost umbrella/ }).waitFor();
     await audit.check('centre-messages');
     await page.getByRole('button', { name: /^Lost umbrella/ }).click();
     await page.getByRole('button', { name: 'send', exact: true }).waitFor();
     await audit.check('centre-message-chat');
-    await back(page);
+    await pressBack(page);
     await page.getByRole('tab', { name: 'support tickets' }).click();
     await page.getByRole('button', { name: 'new ticket' }).click();
     await page.getByLabel("what's your request?").waitFor();
@@ -98,6 +90,7 @@ describe('what a driver sees of the account, the messages and the histories', ()
     const app = await openApp(stack, { signedInAs: seedDrivers.ready._id });
     const { page } = app;
     const audit = screenAudit(app);
+    await page.getByText(HOME, { exact: true }).waitFor();
     await openMenuRow(page, 'rides history');
     await page.getByRole('button', { name: 'ride details', exact: true }).first().waitFor();
     await audit.check('ride-history');

@@ -11,7 +11,7 @@ import type { OpenedApp } from '../browser';
 import { ARTIFACTS } from '../config';
 import type { Finding } from './inPage';
 
-export { openScene } from './scenes';
+export { openMenuRow, openScene, pressBack } from './scenes';
 
 export const SCREEN_SIZES = [
   { name: 'phone', width: 360, height: 640 },

@@ -35,3 +35,12 @@ export async function openScene(
     ),
   );
 }
+
+// Opens a row of the drawer menu from a screen with the menu button.
+export async function openMenuRow(page: Page, row: string): Promise<void> {
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+// The header's back button of the screen on top.
+export const pressBack = (page: Page) => page.getByRole('button', { name: 'back' }).last().click();
