@@ -20,9 +20,13 @@ const RATE = 'Rate your passenger!';
 const HERE = { latitude: 43.6453, longitude: -79.3806 };
 const located = { permissions: ['geolocation'], geolocation: HERE };
 
+// A step button is named by its text and, on a clock bar, the clock beside it.
+const stepName = (text: string) => new RegExp(`^${text}(\\s*\\d\\d:\\d\\d)?$`);
+
 // Two taps 40 ms apart where the button is, once it takes presses: what a hurried thumb does.
+
 async function doubleTap(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true, disabled: false });
+  const button = page.getByRole('button', { name: stepName(name), disabled: false });
   await button.waitFor();
   const box = (await button.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -44,7 +48,7 @@ async function waitForSockets(stack: Stack, count: number) {
 
 // Once the step is on screen and takes presses, nothing more may have gone out.
 async function stepShown(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true, disabled: false }).waitFor();
+  await page.getByRole('button', { name: stepName(name), disabled: false }).waitFor();
 }
 
 describe('the trip run under faults', () => {

@@ -46,9 +46,11 @@ export function Sheet({
       <PhoneColumn>
         <View style={styles.fill} testID={testID}>
           {onBackdropPress ? (
+            // A tap beside the sheet closes it; the keyboard and screen readers have the sheet's own
+            // close button (and Escape), so the layer stays out of their way.
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close sheet"
+              accessible={false}
+              focusable={false}
               testID={testID ? `${testID}-backdrop` : undefined}
               style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
               onPress={onBackdropPress}

@@ -66,7 +66,7 @@ describe('help tab', () => {
     const { call, onHelpItemPressed } = show(trip, TripType.DELIVERY);
     fireEvent.press(button('contact receiver')!);
     expect(screen.queryAllByRole('button', { name: /call/ })).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('close sheet'));
+    fireEvent.press(screen.getByTestId('help-menu-backdrop'));
 
     fireEvent.press(button('contact sender')!);
     await act(async () => fireEvent.press(button('call sender')!));
