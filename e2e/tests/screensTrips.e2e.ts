@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
-import { drawSignature, openApp, screenAudit, useStack } from '../support';
+import { drawSignature, loggedOperations, openApp, screenAudit, until, useStack } from '../support';
 
 const HOME = 'ride & delivery requests';
 const HERE = { latitude: 43.6453, longitude: -79.3806 };
@@ -58,8 +58,12 @@ describe('what a driver sees during a trip', () => {
     await page.getByRole('button', { name: /^hold to start hold time/ }).waitFor();
     await audit.check('ride-on-board');
     await page.getByRole('button', { name: 'arrived at destination' }).click();
-    await page.waitForFunction(() => document.body.innerText.includes('next destination'));
-    await page.getByRole('button', { name: 'arrived at destination' }).click();
+    // The first arrival is in before the second is pressed.
+    await until(
+      async () => (await loggedOperations(stack, { field: 'carArrivedAtDestination' })).length === 1,
+      'the first arrival',
+    );
+    await page.getByRole('button', { name: 'arrived at destination', disabled: false }).click();
     await page.getByText('You’ve completed the ride!').waitFor();
     await audit.check('ride-receipt');
     await page.getByRole('button', { name: 'more details' }).click();
