@@ -52,8 +52,9 @@ async function pickFromList(
   search?: string,
   how: 'tap' | 'double tap' | 'chevron' = 'tap',
 ) {
+  // A chooser is named by its title and the choice it shows; its chevron is the title's "list".
   const field = page.getByRole('button', {
-    name: how === 'chevron' ? `${chooser} list` : chooser,
+    name: how === 'chevron' ? `${chooser} list` : new RegExp(`^${chooser}(?! list$)( .*)?$`),
     exact: true,
   });
   await (how === 'double tap' ? field.dblclick() : field.click());

@@ -69,7 +69,8 @@ describe('the app in a browser window', () => {
     await page.getByRole('button', { name: 'garage', exact: true }).click();
     await page.getByRole('button', { name: 'add vehicle' }).click();
     await page.getByText('1/3', { exact: true }).waitFor();
-    const field = page.getByRole('button', { name: 'manufacturing year', exact: true });
+    // The field is named by its title and the year it shows.
+    const field = page.getByRole('button', { name: /^manufacturing year( \d{4})?$/ });
 
     const sheet = page.getByTestId('year-sheet');
     for (const year of ['1980', String(new Date().getFullYear())]) {

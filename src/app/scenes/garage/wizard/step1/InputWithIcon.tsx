@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   View,
   type StyleProp,
   type TextInputProps,
@@ -98,15 +99,18 @@ export function InputWithIcon({
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
       <View style={[styles.row, errorText ? styles.rowError : null]}>
         {onPress ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            style={styles.press}
-            onPress={onPress}
-          >
+          // The button lies over the field rather than around it: a text field may not sit inside a
+          // button. It is named by the title and the choice the field shows.
+          <View style={styles.press}>
             {leftComponent}
             {input}
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={value ? `${title ?? ''} ${value}`.trim() : title}
+              style={StyleSheet.absoluteFill}
+              onPress={onPress}
+            />
+          </View>
         ) : (
           <>
             {leftComponent}
