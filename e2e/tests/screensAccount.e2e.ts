@@ -112,6 +112,15 @@ describe('what a driver sees of the account, the messages and the histories', ()
     await page.getByRole('button', { name: 'delivery details', exact: true }).first().click();
     await page.getByRole('tab', { name: 'details' }).waitFor();
     await audit.check('delivery-history-details');
+    await page.getByRole('tab', { name: 'receipt' }).click();
+    await page.getByRole('tab', { name: 'receipt', selected: true }).waitFor();
+    await audit.check('delivery-history-receipt');
+    await page.getByRole('tab', { name: 'help' }).click();
+    await page.getByRole('button', { name: 'involve ZELVO', exact: true }).waitFor();
+    await audit.check('delivery-history-help');
+    await page.getByRole('button', { name: 'contact sender', exact: true }).click();
+    await page.getByRole('button', { name: 'call sender', exact: true }).waitFor();
+    await audit.check('delivery-history-help-menu');
     audit.assertClean();
   });
 });

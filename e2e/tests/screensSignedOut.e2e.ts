@@ -20,6 +20,13 @@ describe('what a signed-out driver sees', () => {
     await page.getByRole('button', { name: 'log in' }).click();
     await page.getByText('forgot password?').waitFor();
     await audit.check('login');
+    await page.getByLabel('enter your email or phone number').fill(seedDrivers.second.email);
+    await page.getByLabel('enter your password').fill('not-the-password');
+    await page.getByRole('button', { name: 'log in' }).last().click();
+    await page.getByText('The e-mail, phone number or password is not correct').waitFor();
+    await audit.check('login-refused');
+    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByText('The e-mail, phone number or password is not correct').waitFor({ state: 'hidden' });
     await page.getByText('forgot password?').click();
     await page.getByText('password recovery').waitFor();
     await audit.check('forgot-password');

@@ -12,6 +12,16 @@ async function acceptRequest(page: Page, tripId: string) {
   await page.getByTestId(`request-${tripId}`).getByRole('button', { name: 'accept', exact: true }).click();
 }
 
+// The run screen's "more details": the trip's details over the run.
+async function openTripDetails(page: Page) {
+  await page.getByRole('button', { name: 'more details' }).click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __navigation: { current(): string } }).__navigation.current() ===
+      'DeliveryOptions',
+  );
+}
+
 async function goOnline(page: Page) {
   await page.getByText(HOME, { exact: true }).waitFor();
   await page.getByRole('switch').click();
@@ -51,6 +61,9 @@ describe('what a driver sees during a trip', () => {
     await page.getByText('choose your navigation application', { exact: true }).waitFor();
     await audit.check('ride-navigation-sheet');
     await page.getByTestId('navigation-sheet').getByRole('button', { name: 'close', exact: true }).click();
+    await openTripDetails(page);
+    await audit.check('ride-trip-details');
+    await page.getByRole('button', { name: 'back' }).last().click();
     await page.getByRole('button', { name: 'arrived at starting point' }).click();
     await page.getByRole('button', { name: /^start ride/ }).waitFor();
     await audit.check('ride-start');
@@ -88,13 +101,7 @@ describe('what a driver sees during a trip', () => {
     await acceptRequest(page, tripId);
     await page.getByRole('button', { name: 'arrived at pick up location' }).waitFor();
     await audit.check('delivery-pick-up');
-    await page.getByRole('button', { name: 'more details' }).click();
-    await page.getByRole('button', { name: 'back' }).last().waitFor();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __navigation: { current(): string } }).__navigation.current() ===
-        'DeliveryOptions',
-    );
+    await openTripDetails(page);
     await audit.check('delivery-trip-details');
     await page.getByRole('button', { name: 'back' }).last().click();
     await page.getByRole('button', { name: 'arrived at pick up location' }).click();
