@@ -10,10 +10,11 @@ import {
 import { createClient, type Client as SocketClient } from 'graphql-ws/client';
 import { removeUser, updateUser, type TokenPair } from '../storage/userStorage';
 import { reconnection } from '../subscriptions/reconnection';
-import { declaredVariables, holdsRootFields, NO_DATA_MESSAGE, rootKeys } from './answerShape';
+import { declaredVariables, holdsRootFields, rootKeys } from './answerShape';
 import { graphqlErrorResolver } from './graphqlErrors';
 import type { GqlDocument } from './document';
 import { hasNoServerAnswer, withoutAnswer } from './errorResolver';
+import { NO_DATA_MESSAGE, SESSION_NOT_RENEWED_MESSAGE } from './failureTexts';
 import { documentNode } from './parsedDocument';
 import { getNewAccessToken, readPushToken } from './renewal';
 import type { RequestResult } from './RequestResult';
@@ -248,7 +249,7 @@ export class ClientRequest {
       if (!result.ok) return result;
       const pair = result.data?.getNewAccessToken;
       if (typeof pair?.accessToken !== 'string' || typeof pair?.refreshToken !== 'string') {
-        return { notOk: true, message: 'The session could not be renewed', requestRefreshToken: true };
+        return { notOk: true, message: SESSION_NOT_RENEWED_MESSAGE, requestRefreshToken: true };
       }
       // Signed out, or another driver signed in, while the refresh ran: the old session's pair
       // must not come back.

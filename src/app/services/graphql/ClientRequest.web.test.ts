@@ -11,12 +11,11 @@ import { storeUpload } from '../../../../server/core/uploads';
 import { action, ActionTypes } from '../../config/store/actionTypes';
 import { dispatch } from '../../config/store/store';
 import { appClientRequest, publishProbe, receivedCalls, startProbeBackend } from '../testing/realNetwork';
-import type { ClientRequest } from './ClientRequest';
+import type { ClientRequest, RequestOptions } from './ClientRequest';
 import { gql, type GqlDocument } from './document';
 import { requestLimits } from '../../config/settings';
-import { NO_DATA_MESSAGE } from './answerShape';
+import { NO_CONNECTION_MESSAGE, NO_DATA_MESSAGE, TIMED_OUT_MESSAGE } from './failureTexts';
 import type { RequestResult } from './RequestResult';
-import { TIMED_OUT_MESSAGE } from './upload/uploadFetch';
 import type { UploadProgress } from './records';
 
 jest.mock('./requestClient', () => ({ getGraphqlClientRequest: () => mockRequest }));
@@ -146,19 +145,28 @@ describe('result records', () => {
     }
   });
 
-  it('the network down gives a plain failure with a message and no refresh', async () => {
-    const result = await appClientRequest(backend, 'http://127.0.0.1:9/graphql').requestMutation({
-      mutation: gql`
-        mutation {
-          _noop
-        }
-      `,
-    });
-    expect(result).toStrictEqual({
-      notOk: true,
-      message: expect.stringMatching(/\S/),
-      requestRefreshToken: false,
-    });
+  it.each<[string, RequestOptions]>([
+    [
+      'a call',
+      {
+        mutation: gql`
+          mutation {
+            _noop
+          }
+        `,
+      },
+    ],
+    [
+      'an upload',
+      {
+        mutation: probeUpload,
+        variables: { file: new File(['x'], 'a.txt') },
+        context: { fetchOptions: { onUploadProgress: () => undefined } },
+      },
+    ],
+  ])('the network down: %s gives the app’s own text and no refresh', async (_case, options) => {
+    const result = await appClientRequest(backend, 'http://127.0.0.1:9/graphql').requestMutation(options);
+    expect(result).toStrictEqual({ notOk: true, message: NO_CONNECTION_MESSAGE, requestRefreshToken: false });
     expect(await receivedCalls(backend)).toEqual([]);
   });
 

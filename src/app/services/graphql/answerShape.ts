@@ -5,8 +5,6 @@ import {
   type OperationDefinitionNode,
 } from '@0no-co/graphql.web';
 
-export const NO_DATA_MESSAGE = 'The server answered without the data asked for';
-
 export const operationOf = (document: DocumentNode): OperationDefinitionNode | undefined =>
   document.definitions.find(
     (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,

@@ -1,3 +1,4 @@
+import { REQUEST_FAILED_MESSAGE } from './failureTexts';
 import type { RequestResult } from './RequestResult';
 
 // Failures that carried no GraphQL error at all (no network, an unreadable answer, a request
@@ -10,7 +11,7 @@ export const hasNoServerAnswer = (result: RequestResult): boolean => withoutServ
 // Errors may come from another realm (a web view, a worker), so no `instanceof Error` here.
 export function describe(error: unknown): string {
   const message = typeof error === 'string' ? error : (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'The request failed';
+  return typeof message === 'string' && message ? message : REQUEST_FAILED_MESSAGE;
 }
 
 // A failure of its own, with no GraphQL error behind it: it never leads to a token refresh.

@@ -1,7 +1,13 @@
 import { CombinedError } from '@urql/core';
-import { NO_DATA_MESSAGE } from './answerShape';
 import { describe, withoutAnswer } from './errorResolver';
+import {
+  NO_CONNECTION_MESSAGE,
+  NO_DATA_MESSAGE,
+  serverStatusMessage,
+  TIMED_OUT_MESSAGE,
+} from './failureTexts';
 import type { RequestResult } from './RequestResult';
+import { isTimedOut } from './upload/uploadFetch';
 
 interface GraphqlErrorLike {
   message?: unknown;
@@ -17,9 +23,12 @@ function firstGraphqlError(error: unknown): GraphqlErrorLike | undefined {
 // JSON, or JSON with neither data nor errors).
 function failureMessage(error: CombinedError): string {
   const status = (error.response as { status?: unknown } | undefined)?.status;
-  if (typeof status !== 'number') return describe(error.networkError ?? error);
+  // Never reached: the browser's and the phone's own words ("Failed to fetch", "Network request
+  // failed") differ and tell a driver nothing.
+  if (typeof status !== 'number')
+    return isTimedOut(error.networkError) ? TIMED_OUT_MESSAGE : NO_CONNECTION_MESSAGE;
   if (status >= 200 && status < 300) return NO_DATA_MESSAGE;
-  return `The server could not answer (status ${status})`;
+  return serverStatusMessage(status);
 }
 
 // Only the first GraphQL error counts; its code is compared as text.

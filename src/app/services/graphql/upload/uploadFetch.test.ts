@@ -1,5 +1,6 @@
 import { requestLimits } from '../../../config/settings';
-import { TIMED_OUT_MESSAGE, xhrFetch } from './uploadFetch';
+import { TIMED_OUT_MESSAGE } from '../failureTexts';
+import { xhrFetch } from './uploadFetch';
 
 // A request whose upload reports progress at the times a test chooses.
 class SlowUpload {

@@ -1,4 +1,5 @@
 import { requestLimits } from '../../../config/settings';
+import { TIMED_OUT_MESSAGE } from '../failureTexts';
 import type { UploadProgress } from '../records';
 
 export type UploadProgressCallback = (progress: UploadProgress) => void;
@@ -35,8 +36,6 @@ function setHeaders(request: XMLHttpRequest, headers: HeadersInit | undefined): 
   for (const [name, value] of entries) request.setRequestHeader(name, value);
 }
 
-export const TIMED_OUT_MESSAGE = 'The server did not answer in time';
-
 // A stalled call (a server that stops mid-answer, a link the device never reports as dropped)
 // is aborted once it has gone `timeoutMs` without news; `touch` restarts the wait, and `expired`
 // tells that abort from the caller's own, so it ends as a network failure.
@@ -55,7 +54,8 @@ function stallTimer(abort: () => void) {
   return { touch, stop, expired: () => expired };
 }
 
-const timedOut = () => new TypeError(TIMED_OUT_MESSAGE);
+const timedOut = () => Object.assign(new TypeError(TIMED_OUT_MESSAGE), { name: 'TimeoutError' });
+export const isTimedOut = (error: unknown): boolean => (error as Error | undefined)?.name === 'TimeoutError';
 const aborted = () => Object.assign(new Error('The request was aborted'), { name: 'AbortError' });
 
 // fetch cannot report how much of a request body has gone out; XMLHttpRequest can.
