@@ -19,9 +19,10 @@ export function setUpTestBackend({ reset = true }: { reset?: boolean } = {}) {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Waits up to two seconds for `check` to hold, and tells whether it did.
+// Waits for `check` to hold, and tells whether it did; the limit is for a loaded machine.
 export async function until(check: () => boolean): Promise<boolean> {
-  for (let tries = 0; tries < 100 && !check(); tries += 1) await pause(20);
+  const end = Date.now() + 10_000;
+  while (!check() && Date.now() < end) await pause(20);
   return check();
 }
 

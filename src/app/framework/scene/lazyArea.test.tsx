@@ -75,4 +75,13 @@ describe('prefetchWhenIdle', () => {
     expect(good.prefetch).toHaveBeenCalledTimes(1);
     expect(bad.prefetch).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches nothing once cancelled by a screen that closed first', () => {
+    jest.useFakeTimers();
+    const area = { prefetch: jest.fn(() => Promise.resolve()) };
+    const cancel = prefetchWhenIdle(area);
+    cancel();
+    jest.runAllTimers();
+    expect(area.prefetch).not.toHaveBeenCalled();
+  });
 });

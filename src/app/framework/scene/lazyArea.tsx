@@ -74,15 +74,23 @@ export function lazyArea<M extends Record<string, unknown>>(
   };
 }
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
 // Fetches the areas a driver reaches next once the page is idle, so that opening them does not
-// wait on the network; a failure is left for the opening itself to show.
-export function prefetchWhenIdle(...areas: Pick<SceneArea<string>, 'prefetch'>[]): void {
+// wait on the network; a failure is left for the opening itself to show. Returns the cancel for a
+// screen that closes first: the area it was leaving for loads on its own opening anyway.
+export function prefetchWhenIdle(...areas: Pick<SceneArea<string>, 'prefetch'>[]): () => void {
   const run = () => areas.forEach((area) => void area.prefetch().catch(() => undefined));
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 300);
+  const { requestIdleCallback: idle, cancelIdleCallback: cancelIdle } = globalThis as IdleWindow;
+  if (idle && cancelIdle) {
+    const handle = idle(run, { timeout: 2000 });
+    return () => cancelIdle(handle);
+  }
+  const timer = setTimeout(run, 300);
+  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({

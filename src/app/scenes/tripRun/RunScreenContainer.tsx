@@ -122,7 +122,8 @@ export abstract class RunScreenContainer<S extends RunScreenState> extends BaseC
   private stepAlerts: (() => void)[] = [];
   private appStateRegistration: AppStateRegistration | null = null;
   private lastAppState: AppStateName = appStateService.current();
-  private loading = false;
+  // A load of the trip runs: the opening's, a retry's or a catch-up's.
+  protected loading = false;
   private reloadAgain = false;
 
   private get reconnectedKey(): string {

@@ -97,7 +97,8 @@ it('keeps an update that comes before the load, the load filling in what the upd
     ...update,
     passengerDetail: { fullName: expect.any(String) },
   });
-  expect(shown('state ARRIVED')).toHaveLength(1);
+  // The record is seen before React draws it.
+  await eventually(() => expect(shown('state ARRIVED')).toHaveLength(1));
 });
 
 it('shows the passenger’s latest chat message and skips events that carry none', async () => {
@@ -257,8 +258,9 @@ describe('catching up with what the socket missed', () => {
     const { screen } = await openProbe();
     await backend.control.post('fault', { operation: 'getTrip', message: 'Down', times: 1 });
     act(() => runApp.eventBus.emit(`onReconnected_${PROBE_KEYS.update}`));
-    await eventually(async () => expect(await calls('getTrip')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Until the failed answer is in, the reconnections below would join that load instead.
+    await eventually(() => expect(screen.current!.loadRunning).toBe(false));
+    expect(await calls('getTrip')).toHaveLength(2);
     expect(screen.current!.seen).toHaveLength(1);
     expect(shown('state ACCEPTED')).toHaveLength(1);
 
@@ -271,6 +273,6 @@ describe('catching up with what the socket missed', () => {
     });
     await eventually(() => expect(screen.current!.seen).toHaveLength(3));
     expect(await calls('getTrip')).toHaveLength(4);
-    expect(shown('state ARRIVED')).toHaveLength(1);
+    await eventually(() => expect(shown('state ARRIVED')).toHaveLength(1));
   });
 });

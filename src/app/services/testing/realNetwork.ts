@@ -90,12 +90,14 @@ export async function receivedCalls(backend: TestBackend): Promise<LoggedCall[]>
   }));
 }
 
+// Waits until `condition` holds. The limit only ends a test that would fail anyway: it is long
+// enough for a loaded machine, and shorter than Jest's time-out so that the message says what.
 export async function waitFor(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    if (await condition()) return;
+  const end = Date.now() + 10_000;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 // Publishes on the probe stream once `subscribers` subscriptions are listening to it.

@@ -5,8 +5,14 @@ import { signInArea } from '../signInArea';
 
 // The welcome slides: loads nothing, stores nothing; "skip" is the only way on.
 export class IntroContainer extends BaseContainer {
+  private cancelPrefetch = (): void => undefined;
+
   componentDidMount(): void {
-    prefetchWhenIdle(signInArea);
+    this.cancelPrefetch = prefetchWhenIdle(signInArea);
+  }
+
+  componentWillUnmount(): void {
+    this.cancelPrefetch();
   }
 
   goToLoginOrSignUpPage = (): void => {

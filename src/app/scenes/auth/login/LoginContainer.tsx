@@ -32,8 +32,14 @@ export class LoginContainer extends BaseContainer<LoginState> {
     onCurrentTripQuery: () => this.setState({ isLoading: true }),
   };
 
+  private cancelPrefetch = (): void => undefined;
+
   componentDidMount(): void {
-    prefetchWhenIdle(homeArea);
+    this.cancelPrefetch = prefetchWhenIdle(homeArea);
+  }
+
+  componentWillUnmount(): void {
+    this.cancelPrefetch();
   }
 
   onLoginPressed = (emailOrPhoneNumber = '', password = ''): void => {

@@ -2,7 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 // The code screen's kinds against the development backend; see services/testing/realNetwork.ts.
-import { act, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 import { seedDriverIds, seedDrivers } from '../../../../../server/seed/drivers';
 import type { TestBackend } from '../../../../../server/testing/testBackend';
 import type { NavigationParams } from '../../../framework/scene/types';
@@ -11,6 +11,9 @@ import { openContainer } from '../testing/openContainer';
 import type { OTPState } from './OTPVerificationView';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// The backend's answers may take seconds on a loaded machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 let backend: TestBackend;
 // The app's modules load after the backend is up, so that they talk to it.

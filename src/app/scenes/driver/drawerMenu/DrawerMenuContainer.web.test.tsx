@@ -2,7 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 // The drawer panel against the development backend; see services/testing/realNetwork.ts.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { collection } from '../../../../../server/core/db';
 import { seedDriverIds } from '../../../../../server/seed/drivers';
@@ -10,6 +10,9 @@ import type { TestBackend } from '../../../../../server/testing/testBackend';
 import { receivedCalls, startProbeBackend } from '../../../services/testing/realNetwork';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// The backend's answers may take seconds on a loaded machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 const DRIVER = seedDriverIds.ready;
 
@@ -84,8 +87,8 @@ async function openPanel() {
       )}
     </app.DrawerMenuContainer>,
   );
-  await waitFor(async () => expect(await operations()).toContain('getMenuUnreadFields'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Opened once the unread fields have answered, or failed to.
+  await waitFor(() => expect(panel.current!.state.responseMessage).not.toBe(''));
   // The sign-out sheet is a modal, which the web test renderer cannot draw: its buttons are
   // tested with the view, and here the panel signs out as the sheet's "yes" would.
   const signOut = () => act(() => panel.current!.signOut());

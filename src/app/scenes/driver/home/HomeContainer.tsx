@@ -69,6 +69,7 @@ export class HomeContainer extends HomeBaseContainer {
   private goingOnline = false;
   private readonly listeners: [string, (payload?: unknown) => void][] = [];
   private fetchedAhead = false;
+  private cancelPrefetch = (): void => undefined;
 
   constructor(props: ContainerProps) {
     super(props);
@@ -91,11 +92,12 @@ export class HomeContainer extends HomeBaseContainer {
     // the network. Fetched once the home shows its vehicle, so that they never hold up its start.
     if (this.fetchedAhead || !(this.state.defaultCar || this.state.defaultCarFailed)) return;
     this.fetchedAhead = true;
-    prefetchWhenIdle(runArea, { prefetch: prefetchMap });
+    this.cancelPrefetch = prefetchWhenIdle(runArea, { prefetch: prefetchMap });
   }
 
   componentWillUnmount(): void {
     this.closed = true;
+    this.cancelPrefetch();
     closeHomeSubscriptions(this.subscriptions);
     // Only the home's own watch ends: a trip screen that replaced the home may already watch too.
     if (this.locationObserver !== null) getLocationService().clearWatch(this.locationObserver);

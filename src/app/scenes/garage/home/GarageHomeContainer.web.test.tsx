@@ -250,8 +250,8 @@ describe('adding, editing and deleting', () => {
     act(() => view().onEditPress(carOf(view, FIRST_DEFAULT)));
     fix();
     try {
-      goTo.mock.calls[0][1].params.setNewCarOnline();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // Resolves once the report has answered, or the fix failed.
+      await goTo.mock.calls[0][1].params.setNewCarOnline();
       const reports = readLog().filter((entry) => entry.rootFields.includes('setOnlineCar'));
       expect(reports.map((entry) => entry.variables)).toEqual(expected);
     } finally {

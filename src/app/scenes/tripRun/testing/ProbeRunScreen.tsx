@@ -24,6 +24,11 @@ export class ProbeRunScreen extends RunScreenContainer<RunScreenState> {
     return this.runHandlers();
   }
 
+  // Whether a load of the trip is still running, for a test that waits for its end.
+  get loadRunning(): boolean {
+    return this.loading;
+  }
+
   // The step presses that counted.
   readonly pressed: string[] = [];
 

@@ -27,8 +27,8 @@ afterEach(() => open?.Unsubscribe());
 afterAll(() => backend.close());
 
 const until = async (check: () => boolean) => {
-  for (let tries = 0; tries < 200 && !check(); tries += 1)
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  const end = Date.now() + 10_000;
+  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
 };
 
 // Subscribes as a seeded driver and collects what arrives on the bus under the key.

@@ -166,8 +166,8 @@ export async function openHome(driverId: string, { online = false } = {}) {
 export const openSockets = async () =>
   (await backend.control.get<{ sockets: { open: number } }>('stats')).sockets.open;
 
-// Retries a check while the backend and the page catch up.
-export async function eventually(check: () => unknown, timeoutMs = 3000): Promise<void> {
+// Retries a check while the backend and the page catch up; the limit is for a loaded machine.
+export async function eventually(check: () => unknown, timeoutMs = 10_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
