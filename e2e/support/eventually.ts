@@ -1,24 +1,26 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-// Reads again until `done` holds for what was read, or the tries run out, and returns the last
-// reading: for what the backend records a little after the screen the test waited for.
+// Reads again until `done` holds for what was read, or `withinMs` has passed, and returns the last
+// reading: for what the backend records a little after the screen the test waited for. The limit
+// only ends a test that fails anyway, so it is as long as a loaded machine may take.
 export async function eventually<T>(
   read: () => Promise<T>,
   done: (value: T) => boolean,
-  { tries = 50, everyMs = 50 }: { tries?: number; everyMs?: number } = {},
+  { withinMs = 15_000, everyMs = 50 }: { withinMs?: number; everyMs?: number } = {},
 ): Promise<T> {
+  const end = Date.now() + withinMs;
   let value = await read();
-  for (let attempt = 1; attempt < tries && !done(value); attempt += 1) {
+  while (!done(value) && Date.now() < end) {
     await new Promise((resolve) => setTimeout(resolve, everyMs));
     value = await read();
   }
   return value;
 }
 
-// Fails the test unless `check` comes true within about five seconds.
+// Fails the test unless `check` comes true within the same limit.
 export async function until(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
-  const met = await eventually(async () => check(), Boolean, { tries: 100 });
+  const met = await eventually(async () => check(), Boolean);
   assert.ok(met, `timed out waiting for ${what}`);
 }
 

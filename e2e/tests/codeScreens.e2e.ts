@@ -108,7 +108,7 @@ describe('code screens opened by route key', () => {
     const code = await eventually(
       () => lastCode(stack, NEW_PHONE),
       (latest) => latest !== first,
-      { tries: 100, everyMs: 20 },
+      { everyMs: 20 },
     );
     assert.notEqual(code, first);
     await page.getByLabel('verification code').fill(code);

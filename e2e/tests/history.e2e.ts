@@ -116,7 +116,6 @@ describe('trip history', () => {
     await eventually(
       () => logged('createConversationAndSendMessage'),
       (sent) => sent.length > 0,
-      { tries: 300 },
     );
     // A second message from the double tap would be on its way by now.
     await page.waitForTimeout(300);

@@ -106,7 +106,6 @@ describe('the ride with the passenger on board', () => {
     await eventually(
       () => stack.control.get<{ sockets: { open: number } }>('stats'),
       ({ sockets }) => sockets.open >= 4,
-      { tries: 100 },
     );
     const next = await stack.control.post<{ tripId: string }>('dispatch/request', {
       driverId,

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
-import { lastLogSeq, loggedOperations, openApp, screenshot, useStack } from '../support';
+import { lastLogSeq, loggedOperations, openApp, screenshot, until, useStack } from '../support';
 
 type DeviceWindow = {
   __device: {
@@ -36,13 +36,6 @@ describe('the ride pick-up', () => {
   const lastSeq = () => lastLogSeq(stack);
   const openSockets = async () =>
     (await stack.control.get<{ sockets: { open: number } }>('stats')).sockets.open;
-  const eventually = async (check: () => Promise<boolean>, what: string) => {
-    for (let i = 0; i < 100; i += 1) {
-      if (await check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    assert.fail(what);
-  };
 
   it('runs from "accept" to "start ride": subscriptions, positions, chat, messages, navigation, arrival, cancellation', async () => {
     const { page, consoleErrors } = await openApp(stack, {
@@ -65,7 +58,7 @@ describe('the ride pick-up', () => {
       (await log('getTrip')).map((entry) => entry.variables),
       [{ id: tripId }],
     );
-    await eventually(
+    await until(
       async () => (await openSockets()) === 2,
       'the home closed its sockets and the trip opened two',
     );
@@ -75,7 +68,7 @@ describe('the ride pick-up', () => {
     const since = await lastSeq();
     await device(page, (d) => d.heading.set(90));
     await device(page, (d) => d.location.setPosition({ latitude: 43.65, longitude: -79.38 }));
-    await eventually(async () => (await log('updateTripCarLocation', since)).length > 0, 'a position report');
+    await until(async () => (await log('updateTripCarLocation', since)).length > 0, 'a position report');
     assert.deepEqual((await log('updateTripCarLocation', since)).at(-1)!.variables, {
       tripId,
       lat: 43.65,
@@ -129,7 +122,7 @@ describe('the ride pick-up', () => {
     await page.getByText('choose your navigation application', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'waze', exact: true }).click();
     const [lon, lat] = trip.origin.coordinates;
-    await eventually(
+    await until(
       async () =>
         (await device(page, (d) => d.links.opened())).includes(`waze://?ll=${lat},${lon}&navigate=yes`),
       'Waze opened at the pick-up point',
@@ -189,7 +182,7 @@ describe('the ride pick-up', () => {
     await page.getByText('scheduled trips', { exact: true }).last().waitFor();
     await stack.control.post('dispatch/reservation-due', { tripId: seedTripIds.reservedRide });
     await page.getByText(ARRIVED, { exact: true }).waitFor();
-    await eventually(async () => (await openSockets()) === 2, 'only the trip screen listens').catch(
+    await until(async () => (await openSockets()) === 2, 'only the trip screen listens').catch(
       async (error) => {
         throw new Error(`${error.message}: ${await openSockets()} sockets open`);
       },

@@ -51,6 +51,15 @@ async function stepShown(page: Page, name: string) {
   await page.getByRole('button', { name: stepName(name), disabled: false }).waitFor();
 }
 
+// The second destination's arrival is the first one's button: it is the next step's only once the
+// first arrival has reached the backend (the button then waits for its answer and the settling).
+async function firstArrivalSent(stack: Stack, since: number) {
+  await until(
+    async () => (await sentSince(stack, since, 'carArrivedAtDestination')).length > 0,
+    'the arrival at the first destination',
+  );
+}
+
 describe('the trip run under faults', () => {
   const stack = useStack();
 
@@ -78,7 +87,7 @@ describe('the trip run under faults', () => {
 
       // The second destination is drawn under the same button: the second tap must not reach it.
       await doubleTap(page, 'arrived at destination');
-      await page.waitForTimeout(700);
+      await firstArrivalSent(stack, since);
       await stepShown(page, 'arrived at destination');
       assert.deepEqual(await sentSince(stack, since, 'carArrivedAtDestination'), [
         { tripId, destinationOrder: 1 },
@@ -175,10 +184,11 @@ describe('the trip run under faults', () => {
   describe('a reload after the ride has ended', () => {
     it('returns to the receipt and then to the rating, until the rating is skipped', async () => {
       const { page, context } = await openApp(stack, { signedInAs: seedDrivers.onBoard._id, ...located });
-      for (let stop = 0; stop < 2; stop += 1) {
-        await page.getByRole('button', { name: 'arrived at destination', disabled: false }).click();
-        if (stop === 0) await page.waitForTimeout(700);
-      }
+      const since = await lastLogSeq(stack);
+      const arrive = page.getByRole('button', { name: 'arrived at destination', disabled: false });
+      await arrive.click();
+      await firstArrivalSent(stack, since);
+      await arrive.click();
       await page.getByText(RECEIPT).waitFor();
       await page.reload();
       await page.getByText(RECEIPT).waitFor();
