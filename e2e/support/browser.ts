@@ -63,9 +63,12 @@ export function expectConsoleErrors(app: OpenedApp, pattern: RegExp): void {
   app.expectedErrors.push(pattern);
 }
 
-// The console errors of the apps opened since the last call that no test expected; forgets those apps.
-export function takeUnexpectedConsoleErrors(): string[] {
+// Closes the apps opened since the last call, and returns their console errors that no test
+// expected. A page left open would keep its sockets to the backend, reconnecting and counted, into
+// the next test.
+export async function closeOpenedApps(): Promise<string[]> {
   const apps = openedApps.splice(0);
+  await Promise.all(apps.map((app) => app.context.close()));
   return apps.flatMap((app) =>
     app.consoleErrors.filter((text) => !app.expectedErrors.some((pattern) => pattern.test(text))),
   );

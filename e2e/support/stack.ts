@@ -7,7 +7,7 @@ import { registerPage, startBackend } from '../../server/core/server';
 import { schema } from '../../server/schema';
 import '../../server/seed';
 import { controlClient } from '../../server/testing/controlClient';
-import { closeBrowser, takeUnexpectedConsoleErrors } from './browser';
+import { closeBrowser, closeOpenedApps } from './browser';
 import { E2E_DIST, E2E_PORT } from './config';
 import { contentTypeOf, exportFileFor } from './exportFiles';
 
@@ -69,7 +69,8 @@ export async function startStack(): Promise<Stack> {
 }
 
 // The usual frame of a browser-test file: one stack for the file, the backend reset before each
-// test, no console error left by a test's pages, the browser and the stack closed at the end.
+// test, the apps it opened closed after it with no console error left, the browser and the stack
+// closed at the end.
 export function useStack(): Stack {
   const handle = {} as Stack;
   before(async () => {
@@ -77,10 +78,10 @@ export function useStack(): Stack {
   });
   beforeEach(async () => {
     await handle.control.post('reset');
-    takeUnexpectedConsoleErrors();
+    await closeOpenedApps();
   });
-  afterEach(() => {
-    const errors = takeUnexpectedConsoleErrors();
+  afterEach(async () => {
+    const errors = await closeOpenedApps();
     assert.deepEqual(errors, [], `the page logged errors:\n${errors.join('\n')}`);
   });
   after(async () => {
