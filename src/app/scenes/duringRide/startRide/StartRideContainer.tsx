@@ -47,15 +47,19 @@ export class StartRideContainer extends RunScreenContainer<StartRideState> {
   protected readonly keys = runScreenKeys(RunScreenSuffix.rideStartRide);
   state: StartRideState;
   private ending = false;
+  // The destination being driven to, ahead of React's rendering: an update pushed right after an
+  // arrival's answer must not bring back the destination just reached.
+  private destinationOrder: number;
   // The end of a hold on its way: an ending ride waits for it instead of sending it again.
   private holdInFlight: Promise<RequestResult> | null = null;
 
   constructor(props: ContainerProps) {
     super(props);
     const tripId = props.navigationParams?.tripId;
+    this.destinationOrder = initialDestinationOrder(props.navigationParams?.destinationOrder);
     this.state = {
       ...initialRunState(typeof tripId === 'string' ? tripId : ''),
-      destinationOrder: initialDestinationOrder(props.navigationParams?.destinationOrder),
+      destinationOrder: this.destinationOrder,
       originLatLon: null,
       destinationsLatLon: [],
       locations: [],
@@ -82,18 +86,19 @@ export class StartRideContainer extends RunScreenContainer<StartRideState> {
   }
 
   protected onTripLoaded(trip: Trip): void {
-    this.showTrip(trip, this.state.destinationOrder);
+    this.showTrip(trip, this.destinationOrder);
   }
 
   protected onTripUpdate(trip: Trip): void {
     if (trip.ended === true && ENDING_STATES.includes(String(trip.state))) void this.endRide(trip);
-    else this.showTrip(trip, this.state.destinationOrder);
+    else this.showTrip(trip, this.destinationOrder);
   }
 
   private showTrip(record: Trip, destinationOrder: number): void {
     const destinations = sortedDestinations(record);
     const trip = { ...record, destinations };
     this.trip = trip;
+    this.destinationOrder = destinationOrder;
     const { originLatLon, destinationsLatLon } = tripMapPoints(trip);
     const current = destinations.find((stop) => stop.order === destinationOrder);
     this.update({
