@@ -13,3 +13,4 @@ export * from './backendLog';
 export * from './verificationForm';
 export * from './screenAudit';
 export * from './signature';
+export * from './taps';

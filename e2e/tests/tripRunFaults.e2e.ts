@@ -4,11 +4,13 @@ import type { Page } from 'playwright-core';
 import { seedDrivers } from '../../server/seed/drivers';
 import { seedTripIds } from '../../server/seed/trips';
 import {
+  doubleTap,
   eventually,
   lastLogSeq,
   loggedOperations,
   openApp,
   screenshot,
+  stepName,
   until,
   useStack,
   type Stack,
@@ -19,22 +21,6 @@ const RECEIPT = 'You’ve completed the ride!';
 const RATE = 'Rate your passenger!';
 const HERE = { latitude: 43.6453, longitude: -79.3806 };
 const located = { permissions: ['geolocation'], geolocation: HERE };
-
-// A step button is named by its text and, on a clock bar, the clock beside it.
-const stepName = (text: string) => new RegExp(`^${text}(\\s*\\d\\d:\\d\\d)?$`);
-
-// Two taps 40 ms apart where the button is, once it takes presses: what a hurried thumb does.
-
-async function doubleTap(page: Page, name: string) {
-  const button = page.getByRole('button', { name: stepName(name), disabled: false });
-  await button.waitFor();
-  const box = (await button.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(40);
-  await page.mouse.click(x, y);
-}
 
 const sentSince = async (stack: Stack, since: number, field: string) =>
   (await loggedOperations(stack, { field, since })).map((entry) => entry.variables);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSettled } from '../../framework/scene/stepSettle';
 import { create } from '../../framework/styleSheet/QuilenStyleSheet';
 import { Button } from '../button/Button';
 import { Icon } from '../icon/Icon';
@@ -36,6 +37,9 @@ export function StatusNotice({
   children,
 }: StatusNoticeProps) {
   const styles = create(noticeStyles, 'StatusNotice');
+  // These screens open from a button at the same place (the documents' "confirm" leads to the
+  // waiting screen's "logout"): the second tap of a double tap must not sign the driver out.
+  const settled = useSettled();
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -53,7 +57,7 @@ export function StatusNotice({
           text={buttonText}
           onPress={onPress}
           isLoading={isLoading}
-          buttonDisable={isLoading}
+          buttonDisable={isLoading || !settled}
           useDefaultDisableStyle={false}
           buttonContainer={styles.button}
           textStyleProps={styles.buttonLabel}

@@ -22,7 +22,7 @@ import {
 } from '../../services/device/appState/appState';
 import { RECONNECTED_PREFIX, Subscription } from '../../services/subscriptions/Subscription';
 import { dialNumber, type CallVariables } from './callNumber';
-import { STEP_SETTLE_MS } from './stepSettle';
+import { STEP_SETTLE_MS } from '../../framework/scene/stepSettle';
 import type { MapPoint } from './mapPoints';
 import type { RunScreenKeys } from './runKeys';
 import { chatMessageOf, ownTripUpdate } from './tripEvents';

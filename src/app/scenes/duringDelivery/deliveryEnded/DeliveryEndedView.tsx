@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, ModalMessage } from '../../../components';
 import type { MainProps, ViewProps } from '../../../framework/scene/types';
 import type { Trip } from '../../../services/graphql/records';
-import { useSettled } from '../../tripRun/stepSettle';
+import { useSettled } from '../../../framework/scene/stepSettle';
 import { TripReceiptBody } from '../../tripRun/TripReceiptBody';
 import type { DeliveryEndedState } from './DeliveryEndedContainer';
 

@@ -1,6 +1,7 @@
 import React, { type RefObject } from 'react';
 import { View } from 'react-native';
 import { Button, ModalMessage, Text, UploadProgress } from '../../../components';
+import { useSettled } from '../../../framework/scene/stepSettle';
 import type { ViewProps } from '../../../framework/scene/types';
 import { SignaturePad, type SignaturePadHandle } from '../../../services/device/signaturePad/signaturePad';
 import type { SignatureState } from './SignatureContainer';
@@ -24,6 +25,8 @@ export function Render({
   resetPad,
   closeModal,
 }: SignatureViewProps) {
+  // "enter signature" stood where "confirm" is: a double tap there must not confirm an empty pad.
+  const settled = useSettled();
   return (
     <View style={styles.container}>
       <Text style={styles.title}>{getTranslation('please sign here')}</Text>
@@ -45,7 +48,7 @@ export function Render({
         text={getTranslation('confirm')}
         onPress={onConfirmPress}
         isLoading={state.isLoading}
-        buttonDisable={state.isLoading}
+        buttonDisable={state.isLoading || !settled}
         useDefaultDisableStyle={false}
         buttonContainer={styles.confirm}
       />

@@ -4,7 +4,7 @@ import { Button, receiptSummaryStyles } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
 import type { Trip } from '../../../services/graphql/records';
 import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
-import { useSettled } from '../../tripRun/stepSettle';
+import { useSettled } from '../../../framework/scene/stepSettle';
 import { TripReceiptBody } from '../../tripRun/TripReceiptBody';
 import { EndRideContainer, type EndRideState } from './EndRideContainer';
 

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { Button, Input, Spinner, StarRating, Text } from '../../../components';
 import type { ViewProps } from '../../../framework/scene/types';
 import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
-import { useSettled } from '../../tripRun/stepSettle';
+import { useSettled } from '../../../framework/scene/stepSettle';
 import { RateContainer, type RateState } from './RateContainer';
 
 type RateViewProps = ViewProps<

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Button, ModalMessage, Text } from '../../../components';
+import { useSettled } from '../../../framework/scene/stepSettle';
 import type { ViewProps } from '../../../framework/scene/types';
 import { getSceneGenerator, getViewGenerator } from '../../../services/serviceLocator';
 import { PAYMENT_FAILED, PaymentAccountContainer, type PaymentAccountState } from './PaymentAccountContainer';
@@ -17,6 +18,8 @@ function PaymentAccountView({
   doPayment,
   closeModal,
 }: PaymentAccountViewProps) {
+  // The approval's "start driving" stood where "next" is: its second tap must not open the payment page.
+  const settled = useSettled();
   return (
     <View style={styles.container}>
       <Text style={styles.text}>
@@ -24,7 +27,13 @@ function PaymentAccountView({
           'In order to pay you in future we need you to create a Stripe account, you can create one by pressing the button below.',
         )}
       </Text>
-      <Button text={getTranslation('next')} onPress={doPayment} buttonContainer={styles.next} />
+      <Button
+        text={getTranslation('next')}
+        onPress={doPayment}
+        buttonDisable={!settled}
+        useDefaultDisableStyle={false}
+        buttonContainer={styles.next}
+      />
       <ModalMessage
         visible={state.modalVisible}
         headerText={getTranslation('error')}
