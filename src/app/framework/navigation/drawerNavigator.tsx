@@ -27,7 +27,7 @@ function CoveredByOpenDrawer({ content: Content }: { content: ComponentType }) {
 }
 
 function DrawerAreaNavigator({ area, content }: Props) {
-  const { renderPanel, options, screen } = useMemo(() => {
+  const { renderPanel, options, Content } = useMemo(() => {
     const Panel = area.panel.Scene;
     return {
       renderPanel: (props: DrawerContentComponentProps) => <Panel {...props} name={area.key} />,
@@ -36,12 +36,13 @@ function DrawerAreaNavigator({ area, content }: Props) {
         drawerPosition: area.drawerProps.drawerPosition === 'right' ? ('right' as const) : ('left' as const),
         drawerStyle: { width: (area.drawerProps.drawerWidth as `${number}%` | undefined) ?? '60%' },
       },
-      screen: () => <CoveredByOpenDrawer content={content} />,
+      // A component's name starts with a capital, or the navigator warns on every draw.
+      Content: () => <CoveredByOpenDrawer content={content} />,
     };
   }, [area, content]);
   return (
     <Drawer.Navigator drawerContent={renderPanel} screenOptions={options}>
-      <Drawer.Screen name={area.content.key} component={screen} />
+      <Drawer.Screen name={area.content.key} component={Content} />
     </Drawer.Navigator>
   );
 }

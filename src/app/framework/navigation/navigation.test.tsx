@@ -206,6 +206,20 @@ describe('goTo', () => {
     expect(currentRoute().name).toBe(Routes.DuringRide.StartingLocation);
   });
 
+  it.each([Routes.Base.Drawer, Routes.DuringRide.Drawer, Routes.DuringDelivery.Drawer])(
+    '%s draws its area without a navigator warning',
+    async (key) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        await step(() => goTo(key, { type: RouteType.RESET, params: { tripId } }));
+        await step(() => goTo(Routes.Base.Drawer, { type: RouteType.OPEN_DRAWER }));
+        expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([]);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+
   it('opens a screen of the home list above the home, inside the home drawer', async () => {
     await step(() => goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
     await step(() => goTo(Routes.Base.Drawer, { type: RouteType.OPEN_DRAWER }));
