@@ -53,4 +53,23 @@ describe('a double tap on a button that opens the next screen', () => {
     assert.equal(await page.getByText('please sign before confirming').count(), 0);
     await context.close();
   });
+
+  it('on the recovery code\'s "confirm" opens the new password without judging its empty fields', async () => {
+    const { page, context } = await openApp(stack);
+    await page.getByRole('button', { name: 'skip' }).click();
+    await page.getByRole('button', { name: 'log in' }).click();
+    await page.getByText('forgot password?').click();
+    await page.getByLabel('enter your email address').fill(seedDrivers.second.email);
+    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByText('please insert the verification code').waitFor();
+    const [{ code }] = await stack.control.get<{ code: string }[]>(
+      `codes?to=${encodeURIComponent(seedDrivers.second.email)}`,
+    );
+    await page.getByLabel('verification code').fill(code);
+    await doubleTap(page, 'confirm');
+    await page.getByLabel('enter your new password again').waitFor();
+    await page.getByRole('button', { name: 'confirm', disabled: false }).waitFor();
+    assert.equal(await page.getByText('please fill out password fields!').count(), 0);
+    await context.close();
+  });
 });

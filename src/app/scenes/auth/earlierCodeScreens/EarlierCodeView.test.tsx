@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { STEP_SETTLE_MS } from '../../../framework/scene/stepSettle';
 import { closedSheet } from '../SheetContainer';
 import { EarlierCodeView } from './EarlierCodeView';
 
@@ -16,11 +17,16 @@ function renderScreen() {
     closeModal: jest.fn(),
   } as unknown as React.ComponentProps<typeof EarlierCodeView>;
   render(<EarlierCodeView {...props} />);
+  // The page has been on screen a moment before the driver presses.
+  act(() => jest.advanceTimersByTime(STEP_SETTLE_MS));
   return { onSendPressed };
 }
 
 const cells = () => screen.getByLabelText('verification code');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'send' }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('earlier code screen "send"', () => {
   it('sends the code once; a second press needs the cells changed, which keep their digits meanwhile', () => {

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, ModalMessage } from '../../../components';
 import { KeyboardAvoidingDefaultProps } from '../../../config/helpers';
+import { useSettled } from '../../../framework/scene/stepSettle';
 import { create } from '../../../framework/styleSheet/QuilenStyleSheet';
 import type { SheetState } from '../SheetContainer';
 
@@ -51,14 +52,18 @@ export function DarkButton({
   greyWhenDisabled = true,
 }: DarkButtonProps) {
   const styles = create(buttonStyles, 'DarkButton');
+  // Each form page opens from the page before's button at the same place (a code's "confirm" leads
+  // to the new password's): a double tap's second tap must not press the new page's button.
+  const settled = useSettled();
+  const held = isLoading || disabled;
   return (
     <Button
       text={text}
       onPress={onPress}
       isLoading={isLoading}
       spinnerColor="#FFF"
-      buttonDisable={isLoading || disabled}
-      useDefaultDisableStyle={greyWhenDisabled}
+      buttonDisable={held || !settled}
+      useDefaultDisableStyle={greyWhenDisabled && held}
       buttonContainer={styles.box}
       textStyleProps={styles.text}
     />
