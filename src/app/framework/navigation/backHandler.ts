@@ -54,7 +54,9 @@ function listen(): void {
 // Registers the application's handler; until then a press gets only the router's handling.
 export function initListener(): void {
   armed = true;
-  listen();
+  // Once the router is drawn its handling already listens above the library's: moved to the top
+  // now, it would be asked before a screen's own listener (the signature pad's) added meanwhile.
+  if (!subscription) listen();
 }
 
 // The router asks for its handling when it is drawn.

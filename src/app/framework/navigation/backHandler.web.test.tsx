@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { pressBackButton } from '../../services/device/backButton/backButton.web';
+import { backButton, pressBackButton } from '../../services/device/backButton/backButton.web';
 import { exitCount } from '../../services/device/exitApp/exitApp.web';
 import { shownToasts } from '../../services/device/toast/toast.web';
 import {
@@ -36,6 +36,19 @@ describe('the hardware back button', () => {
     await press();
     expect(currentRoute().name).toBe(Routes.Base.Splash);
     expect(notices()).toBe(0);
+  });
+
+  it('is armed below the listener of a screen drawn before', async () => {
+    await step(() => goTo(Routes.Base.Transaction));
+    // A screen that keeps the press to itself, as the signature pad does.
+    const own = backButton.addListener(() => true);
+    try {
+      initListener();
+      await press();
+      expect(currentRoute().name).toBe(Routes.Base.Transaction);
+    } finally {
+      own.remove();
+    }
   });
 
   describe('once armed', () => {
