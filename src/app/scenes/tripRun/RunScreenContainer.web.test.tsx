@@ -13,6 +13,7 @@ import {
   calls,
   eventually,
   HERE,
+  listening,
   openRunScreen,
   openSockets,
   publish,
@@ -42,7 +43,7 @@ async function openProbe(navigationParams: object = { tripId }) {
     navigationParams,
   });
   await eventually(() => expect(shown('state ACCEPTED')).toHaveLength(1));
-  await eventually(async () => expect(await openSockets()).toBe(2));
+  await listening(driverId);
   return opened;
 }
 

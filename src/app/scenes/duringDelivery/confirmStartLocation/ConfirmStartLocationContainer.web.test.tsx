@@ -12,13 +12,13 @@ import {
   calls,
   delivery,
   eventually,
+  listening,
   openRunScreen,
-  openSockets,
   publish,
   settled,
   shown,
-  storeDelivery,
   storedDelivery,
+  storeDelivery,
 } from '../testing/deliveryHarness';
 import type { ConfirmStartLocationContainer as Container } from './ConfirmStartLocationContainer';
 
@@ -40,7 +40,7 @@ async function openPickUp(text: string) {
     },
   );
   await eventually(() => expect(shown(text)).toHaveLength(1));
-  await eventually(async () => expect(await openSockets()).toBe(2));
+  await listening(driverId);
   return opened;
 }
 

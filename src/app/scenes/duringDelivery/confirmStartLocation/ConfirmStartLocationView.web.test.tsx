@@ -10,8 +10,8 @@ import {
   calls,
   delivery,
   eventually,
+  listening,
   openRunScreen,
-  openSockets,
   press,
   settled,
   shown,
@@ -36,7 +36,7 @@ it('keeps "start delivery" pressable and without a spinner while the start is on
     { navigationParams: { tripId: trip._id }, style: delivery.confirmStartLocationStyle },
   );
   await eventually(() => expect(shown('start delivery')).toHaveLength(1));
-  await eventually(async () => expect(await openSockets()).toBe(2));
+  await listening(driverId);
   await backend.control.post('fault', { operation: 'pickedUp', delayMs: 300, times: 1 });
   await settled(screen);
   press('start delivery');

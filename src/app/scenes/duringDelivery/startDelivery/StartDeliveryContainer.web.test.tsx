@@ -12,13 +12,13 @@ import {
   calls,
   delivery,
   eventually,
+  listening,
   openRunScreen,
-  openSockets,
   publish,
   settled,
   shown,
-  storeDelivery,
   storedDelivery,
+  storeDelivery,
 } from '../testing/deliveryHarness';
 import type { StartDeliveryContainer as Container } from './StartDeliveryContainer';
 
@@ -36,7 +36,7 @@ async function openDropOffs(navigationParams: object) {
     },
   );
   await eventually(() => expect(shown('loading')).toHaveLength(0));
-  await eventually(async () => expect(await openSockets()).toBe(2));
+  await listening(driverId);
   return opened;
 }
 

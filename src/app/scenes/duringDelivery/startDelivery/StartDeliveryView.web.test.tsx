@@ -10,8 +10,8 @@ import {
   calls,
   delivery,
   eventually,
+  listening,
   openRunScreen,
-  openSockets,
   press,
   runApp,
   shown,
@@ -32,7 +32,7 @@ async function openDropOffs() {
   );
   await eventually(() => expect(shown('next destination:')).toHaveLength(1));
   // A screen closed while its sockets still connect would leave their errors to the next suite.
-  await eventually(async () => expect(await openSockets()).toBe(2));
+  await listening(driverId);
   return opened;
 }
 

@@ -10,8 +10,8 @@ import { seedTripIds } from '../../../../../server/seed/trips';
 import {
   calls,
   eventually,
+  listening,
   openRunScreen,
-  openSockets,
   runApp,
   settled,
   shown,
@@ -49,7 +49,7 @@ it('stays at the next destination when the arrival’s update comes in right aft
     navigationParams: { tripId },
   });
   await eventually(() => expect(shown('destination 1')).toHaveLength(1));
-  await eventually(async () => expect(await openSockets()).toBe(2));
+  await listening(driverId);
   await settled(screen);
   const ride = screen.current!;
   // React draws nothing before the act ends.

@@ -12,8 +12,8 @@ import {
   backend,
   calls,
   eventually,
+  listening,
   openRunScreen,
-  openSockets,
   press,
   publish,
   settled,
@@ -52,7 +52,7 @@ async function openPickUp(navigationParams: object = { tripId }) {
   );
   await eventually(() => expect(shown('arrived at starting point')).toHaveLength(1));
   await eventually(() => expect(opened.screen.current!.state.isLoading).toBe(false));
-  await eventually(async () => expect(await openSockets()).toBe(2));
+  await listening(driverId);
   return opened;
 }
 

@@ -2,7 +2,16 @@
 // page, signing in): a run screen drawn as its scene would draw it, with goTo and alert recorded.
 import React from 'react';
 import type { ViewRecord } from '../../../framework/scene/types';
-import { app, backend, draw, eventually, sceneProps, signIn } from '../../driver/home/testing/homeHarness';
+import {
+  app,
+  backend,
+  draw,
+  eventually,
+  openSockets,
+  sceneProps,
+  signIn,
+  subscribed,
+} from '../../driver/home/testing/homeHarness';
 
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-require-imports */
 
@@ -79,6 +88,12 @@ export const publish = (topic: string, payload: unknown) =>
   backend.control.post<{ delivered: number }>('publish', { topic, payload });
 
 export { eventually };
+
+// The screen's two sockets are open and their subscriptions registered with the backend.
+export async function listening(driverId: string): Promise<void> {
+  await eventually(async () => expect(await openSockets()).toBe(2));
+  await subscribed(driverId, ['updateTrip', 'tripChat']);
+}
 
 // Waits until the step on screen takes presses (it has settled, see STEP_SETTLE_MS).
 export async function settled(screen: React.RefObject<{ state: { stepSettling: boolean } } | null>) {

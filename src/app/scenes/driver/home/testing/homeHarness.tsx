@@ -8,6 +8,8 @@ import type { HomeState } from '../types';
 import type { TestBackend } from '../../../../../../server/testing/testBackend';
 import { seedDriverIds } from '../../../../../../server/seed/drivers';
 import { receivedCalls, startProbeBackend } from '../../../../services/testing/realNetwork';
+import { pubsub } from '../../../../../../server/core/pubsub';
+import { driverTopic, type TripEventField } from '../../../../../../server/schema/dispatch';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
@@ -160,11 +162,20 @@ export async function openHome(driverId: string, { online = false } = {}) {
   // Opened once every listener is in place (a home with a vehicle) or the opening gave up.
   await eventually(() => expect(app.eventBus.listenerCount('setNewDefaultCar')).toBe(1));
   await eventually(async () => expect(await openSockets()).toBe(4));
+  await subscribed(driverId, ['findDriver', 'removeTrip', 'updateTrip']);
   return { goTo, home: ref, token, view };
 }
 
 export const openSockets = async () =>
   (await backend.control.get<{ sockets: { open: number } }>('stats')).sockets.open;
+
+// A socket is counted open before its subscription is registered, and a push sent in between
+// reaches no one: waits until each of the driver's topics has a subscriber.
+export async function subscribed(driverId: string, fields: TripEventField[]): Promise<void> {
+  await eventually(() =>
+    expect(fields.filter((field) => pubsub.subscriberCount(driverTopic(field, driverId)) === 0)).toEqual([]),
+  );
+}
 
 // Retries a check while the backend and the page catch up; the limit is for a loaded machine.
 export async function eventually(check: () => unknown, timeoutMs = 10_000): Promise<void> {
