@@ -65,7 +65,9 @@ export function openSocket(
     stop: () => {
       clearTimeout(pongDue);
       unsubscribe();
-      void client.dispose();
+      // A socket given up while it waited to connect again rejects its disposal (with a plain
+      // record, not an Error): nothing is left open then.
+      Promise.resolve(client.dispose()).catch(() => undefined);
     },
   };
 }
