@@ -5,8 +5,8 @@ import { documentsGiven, doubleTap, lastLogSeq, loggedOperations, openApp, useSt
 
 const HERE = { latitude: 43.6453, longitude: -79.3806 };
 
-// A button that opens a screen whose own button lies under the same finger: the second tap of a
-// double tap belongs to the first screen and is lost, not taken by the second.
+// A button that opens a screen (or returns to one, or moves a switch) whose own button lies under the
+// same finger: the second tap of a double tap belongs to what was shown and is lost, not taken next.
 describe('a double tap on a button that opens the next screen', () => {
   const stack = useStack();
 
@@ -70,6 +70,63 @@ describe('a double tap on a button that opens the next screen', () => {
     await page.getByLabel('enter your new password again').waitFor();
     await page.getByRole('button', { name: 'confirm', disabled: false }).waitFor();
     assert.equal(await page.getByText('please fill out password fields!').count(), 0);
+    await context.close();
+  });
+
+  it('on "Yes, I want to sign out." signs out once and leaves the log-in form closed', async () => {
+    const { page, context } = await openApp(stack, {
+      signedInAs: seedDrivers.ready._id,
+      viewport: { width: 1280, height: 800 },
+    });
+    await page.getByText('ride & delivery requests', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'menu' }).first().click();
+    await page.getByRole('button', { name: 'sign out', exact: true }).click();
+    await page.getByText('Are you sure you want to sign out?').waitFor();
+    const since = await lastLogSeq(stack);
+    await doubleTap(page, 'Yes, I want to sign out.');
+    await page.getByText('time is everything').waitFor();
+    await page.getByRole('button', { name: 'log in', disabled: false }).waitFor();
+    assert.equal(await page.getByText('forgot password?').count(), 0, 'the log-in form stays closed');
+    const sent = (await loggedOperations(stack, { since })).flatMap((entry) => entry.rootFields);
+    assert.deepEqual(
+      sent.filter((field) => field === 'signOut'),
+      ['signOut'],
+    );
+    await context.close();
+  });
+
+  it("on a searched list's row picks it once, back on the step with its choosers closed", async () => {
+    const { page, context } = await openApp(stack, { signedInAs: seedDrivers.ready._id });
+    await page.getByText('ride & delivery requests', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'garage', exact: true }).click();
+    await page.getByRole('button', { name: 'add vehicle' }).click();
+    await page.getByText('1/3', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'brand', exact: true }).click();
+    await page.getByPlaceholder('search vehicle brands...').fill('yot');
+    await doubleTap(page, 'Toyota', 'radio');
+    await page.getByText('1/3', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'brand Toyota', disabled: false }).waitFor();
+    assert.equal(await page.getByRole('radio').count(), 0, 'no list opened again');
+    assert.equal(await page.getByRole('textbox', { name: 'brand', exact: true }).inputValue(), 'Toyota');
+    await context.close();
+  });
+
+  it('on the offline switch goes online once and asks nothing about going offline', async () => {
+    const { page, context } = await openApp(stack, {
+      signedInAs: seedDrivers.ready._id,
+      permissions: ['geolocation'],
+      geolocation: HERE,
+    });
+    await page.getByText('Once ready to drive, turn the button on').waitFor();
+    const since = await lastLogSeq(stack);
+    await doubleTap(page, 'receive inquiries', 'switch');
+    await page.getByRole('switch', { checked: true, disabled: false }).waitFor();
+    assert.equal(await page.getByText('Do you really want to go offline?').count(), 0);
+    const sent = (await loggedOperations(stack, { since })).flatMap((entry) => entry.rootFields);
+    assert.deepEqual(
+      sent.filter((field) => field === 'setOnlineCar'),
+      ['setOnlineCar'],
+    );
     await context.close();
   });
 });

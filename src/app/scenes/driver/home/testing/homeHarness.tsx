@@ -219,4 +219,8 @@ export function press(text: string) {
   act(() => (target as HTMLElement).click());
 }
 export const onlineSwitch = () => document.querySelector('input[type="checkbox"]') as HTMLInputElement;
-export const switchOnline = () => act(() => onlineSwitch().click());
+// Pressed once it takes a change: just shown or just moved, the switch holds still for a moment.
+export async function switchOnline() {
+  await eventually(() => expect(onlineSwitch().closest('[aria-disabled="true"]')).toBeNull());
+  act(() => onlineSwitch().click());
+}

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { Button, Icon, Text } from '../../../../components';
 import { isIos } from '../../../../config/helpers';
+import { useSettled } from '../../../../framework/scene/stepSettle';
 import { StepTitle } from '../StepTitle';
 import type { StepViewProps } from '../stepViewProps';
 import { InputWithIcon } from './InputWithIcon';
@@ -13,6 +14,7 @@ type Step1Props = StepViewProps<{
   selectBrand: () => void;
   selectModel: () => void;
   selectColor: () => void;
+  listPicks: number;
 }>;
 
 interface Chooser {
@@ -26,6 +28,9 @@ interface Chooser {
 export function Render(props: Step1Props) {
   const { styles, getTranslation, formData, getErrorMessage, updateField } = props;
   const years = useRef<YearModal>(null);
+  // A pick in a list comes back here under the same finger: a double tap's second tap must not
+  // open a chooser.
+  const settled = useSettled(props.listPicks);
   const message = (key: string) => {
     const text = getErrorMessage(key);
     return text ? getTranslation(text) : undefined;
@@ -91,12 +96,14 @@ export function Render(props: Step1Props) {
               value={chooser.value}
               placeholder={getTranslation(chooser.placeholder)}
               onPress={chooser.onPress}
+              pressDisabled={!settled}
               errorText={message(chooser.errorKey)}
               rightComponent={
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${getTranslation(chooser.title)} list`}
                   style={styles.chevron}
+                  disabled={!settled}
                   onPress={chooser.onPress}
                 >
                   <Icon name="chevron-down" style={styles.chevronIcon} />

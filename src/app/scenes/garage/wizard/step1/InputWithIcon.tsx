@@ -20,6 +20,8 @@ export interface InputWithIconProps extends Omit<TextInputProps, 'onPress'> {
   onChangeText?: (text: string) => void;
   editable?: boolean;
   onPress?: () => void;
+  // The field's button takes no press, without looking any different.
+  pressDisabled?: boolean;
   leftComponent?: ReactNode;
   rightComponent?: ReactNode;
   errorText?: string;
@@ -63,6 +65,7 @@ export function InputWithIcon({
   onChangeText,
   editable = false,
   onPress,
+  pressDisabled = false,
   leftComponent,
   rightComponent,
   errorText,
@@ -108,6 +111,7 @@ export function InputWithIcon({
               accessibilityRole="button"
               accessibilityLabel={value ? `${title ?? ''} ${value}`.trim() : title}
               style={StyleSheet.absoluteFill}
+              disabled={pressDisabled}
               onPress={onPress}
             />
           </View>
