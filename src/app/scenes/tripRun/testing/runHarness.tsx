@@ -1,6 +1,6 @@
 // What the run screens' tests share, on top of the home's harness (the development backend, the
 // page, signing in): a run screen drawn as its scene would draw it, with goTo and alert recorded.
-import React from 'react';
+import React, { act } from 'react';
 import type { ViewRecord } from '../../../framework/scene/types';
 import {
   app,
@@ -98,4 +98,7 @@ export async function listening(driverId: string): Promise<void> {
 // Waits until the step on screen takes presses (it has settled, see STEP_SETTLE_MS).
 export async function settled(screen: React.RefObject<{ state: { stepSettling: boolean } } | null>) {
   await eventually(() => expect(screen.current!.state.stepSettling).toBe(false));
+  // A pressable takes its new `disabled` in an effect after the draw, which a loaded machine may
+  // run after the next click: let it run first.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
 }
