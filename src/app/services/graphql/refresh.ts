@@ -3,8 +3,6 @@ import { getNewAccessToken } from './renewal';
 import { getGraphqlClientRequest } from './requestClient';
 import type { RequestResult } from './RequestResult';
 
-export { getNewAccessToken };
-
 // The token refresh, through the one request client.
 export function getNewAccessTokenQuery(
   refreshToken: string,

@@ -2,7 +2,7 @@ import { parse, validate } from 'graphql';
 import { schema } from '../../../../../server/schema';
 import { GqlDocument } from '../document';
 import * as services from '../graphqlServices';
-import { getNewAccessToken } from '../refresh';
+import { getNewAccessToken } from '../renewal';
 
 // Nothing is sent here: the documents are only read.
 jest.mock('../../serviceLocator', () => ({}));
