@@ -52,7 +52,7 @@ const textAt = (bytes: ArrayLike<number>, from: number, to: number): string => {
 const startsWithBytes = (bytes: ArrayLike<number>, signature: number[]): boolean =>
   bytes.length >= signature.length && signature.every((byte, at) => bytes[at] === byte);
 
-export function kindOfBytes(bytes: ArrayLike<number>): FileKind | null {
+function kindOfBytes(bytes: ArrayLike<number>): FileKind | null {
   if (startsWithBytes(bytes, [0xff, 0xd8, 0xff])) return 'jpeg';
   if (startsWithBytes(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
   if (textAt(bytes, 0, 4) === 'RIFF' && textAt(bytes, 8, 12) === 'WEBP') return 'webp';

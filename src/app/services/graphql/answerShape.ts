@@ -5,7 +5,7 @@ import {
   type OperationDefinitionNode,
 } from '@0no-co/graphql.web';
 
-export const operationOf = (document: DocumentNode): OperationDefinitionNode | undefined =>
+const operationOf = (document: DocumentNode): OperationDefinitionNode | undefined =>
   document.definitions.find(
     (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
   );
