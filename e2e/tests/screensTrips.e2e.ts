@@ -32,20 +32,28 @@ async function goOnline(page: Page) {
 describe('what a driver sees during a trip', () => {
   const stack = useStack();
   const driverId = seedDrivers.ready._id;
-  const open = () =>
-    openApp(stack, { signedInAs: driverId, permissions: ['geolocation'], geolocation: HERE });
 
-  it('a ride: the pick-up with its sheets, the start, the ride on board, the receipt and the rating', async () => {
-    const app = await open();
+  // The driver online with the trip of `type` accepted: its run's first screen is on its way.
+  async function acceptedTrip(type: 'RIDE' | 'DELIVERY', route: number[]) {
+    const app = await openApp(stack, {
+      signedInAs: driverId,
+      permissions: ['geolocation'],
+      geolocation: HERE,
+    });
     const { page } = app;
     const audit = screenAudit(app);
     await goOnline(page);
     const { tripId } = await stack.control.post<{ tripId: string }>('dispatch/request', {
       driverId,
-      type: 'RIDE',
-      route: [0, 2, 3],
+      type,
+      route,
     });
     await acceptRequest(page, tripId);
+    return { page, audit, tripId };
+  }
+
+  it('a ride: the pick-up with its sheets, the start, the ride on board, the receipt and the rating', async () => {
+    const { page, audit, tripId } = await acceptedTrip('RIDE', [0, 2, 3]);
     await page.getByRole('button', { name: 'arrived at starting point' }).waitFor();
     await page.locator('.map-pin-origin').waitFor();
     await audit.check('ride-pick-up');
@@ -89,16 +97,7 @@ describe('what a driver sees during a trip', () => {
   });
 
   it('a delivery: the pick-up, its details, the drop-off, the signature and the end', async () => {
-    const app = await open();
-    const { page } = app;
-    const audit = screenAudit(app);
-    await goOnline(page);
-    const { tripId } = await stack.control.post<{ tripId: string }>('dispatch/request', {
-      driverId,
-      type: 'DELIVERY',
-      route: [5, 1, 3],
-    });
-    await acceptRequest(page, tripId);
+    const { page, audit } = await acceptedTrip('DELIVERY', [5, 1, 3]);
     await page.getByRole('button', { name: 'arrived at pick up location' }).waitFor();
     await audit.check('delivery-pick-up');
     await openTripDetails(page);
