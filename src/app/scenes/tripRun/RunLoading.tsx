@@ -10,12 +10,12 @@ export function RunLoading({
   onRetry,
 }: {
   styles: StyleTable;
-  failure?: string | null;
-  onRetry?: () => void;
+  failure: string | null;
+  onRetry: () => void;
 }) {
   return (
     <View style={styles.container}>
-      {failure && onRetry ? (
+      {failure ? (
         <LoadFailure message={failure} onRetry={onRetry} testID="trip-load-failed" />
       ) : (
         <Spinner size="large" style={styles.spinner} />
