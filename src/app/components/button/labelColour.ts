@@ -1,8 +1,8 @@
 // The Button decides its own label colour from the ground it is drawn on, so that no screen can put
 // a dark label on a dark or coloured button.
 
-export const DARK_LABEL = '#3A3838';
-export const LIGHT_LABEL = '#FFFFFF';
+const DARK_LABEL = '#3A3838';
+const LIGHT_LABEL = '#FFFFFF';
 // Below this a label the caller asked for is taken as unreadable and the kit's choice stands.
 const READABLE_LABEL = 3;
 
@@ -10,7 +10,7 @@ type Rgba = [number, number, number, number];
 
 const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000', transparent: '#0000' };
 
-export function parseColour(value: unknown): Rgba | null {
+function parseColour(value: unknown): Rgba | null {
   if (typeof value !== 'string') return null;
   const text = (NAMED[value.trim().toLowerCase()] ?? value).trim();
   const hex = /^#([0-9a-f]{3,8})$/i.exec(text)?.[1];
@@ -35,7 +35,7 @@ function luminance([r, g, b]: Rgba): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
-export function contrastRatio(first: Rgba, second: Rgba): number {
+function contrastRatio(first: Rgba, second: Rgba): number {
   const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
 }

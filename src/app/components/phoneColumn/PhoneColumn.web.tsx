@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppWindowSize } from '../../framework/styleSheet/appWindow';
 
-export const PAGE_GROUND = '#E4E4E4';
+const PAGE_GROUND = '#E4E4E4';
 
 // The app, and each modal layer the browser draws over the whole page, stand in one centred column
 // of a phone's width; `page` paints the page around it.
