@@ -11,7 +11,10 @@ export interface LoadFailureProps {
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  getTranslation?: (text: string) => string;
 }
+
+const same = (text: string) => text;
 
 const failureStyles = {
   box: { alignItems: 'center', paddingHorizontal: '24w', paddingTop: '40h' },
@@ -26,13 +29,20 @@ const failureStyles = {
 };
 
 // What a screen shows in place of what it could not load: why, and "try again".
-export function LoadFailure({ message, onRetry, isLoading = false, style, testID }: LoadFailureProps) {
+export function LoadFailure({
+  message,
+  onRetry,
+  isLoading = false,
+  style,
+  testID,
+  getTranslation = same,
+}: LoadFailureProps) {
   const styles = create(failureStyles, 'LoadFailure');
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.message}>{message}</Text>
       <Button
-        text="try again"
+        text={getTranslation('try again')}
         onPress={onRetry}
         isLoading={isLoading}
         buttonDisable={isLoading}

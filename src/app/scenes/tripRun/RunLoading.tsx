@@ -8,15 +8,22 @@ export function RunLoading({
   styles,
   failure,
   onRetry,
+  getTranslation,
 }: {
   styles: StyleTable;
   failure: string | null;
   onRetry: () => void;
+  getTranslation: (text: string) => string;
 }) {
   return (
     <View style={styles.container}>
       {failure ? (
-        <LoadFailure message={failure} onRetry={onRetry} testID="trip-load-failed" />
+        <LoadFailure
+          message={failure}
+          onRetry={onRetry}
+          getTranslation={getTranslation}
+          testID="trip-load-failed"
+        />
       ) : (
         <Spinner size="large" style={styles.spinner} />
       )}

@@ -16,7 +16,12 @@ const afterNextFrame = () => requestAnimationFrame(() => requestAnimationFrame(h
 // Shown on both platforms, apart from the application settings' version.
 export const Version = '1.0.0';
 
-export function SplashView({ styles, state, tryAgain }: ViewProps<SplashState, { tryAgain: () => void }>) {
+export function SplashView({
+  styles,
+  state,
+  tryAgain,
+  getTranslation,
+}: ViewProps<SplashState, { tryAgain: () => void }>) {
   useEffect(() => {
     const timer = setTimeout(hidePageSplash, PAGE_SPLASH_HOLD_MS);
     return () => {
@@ -28,7 +33,12 @@ export function SplashView({ styles, state, tryAgain }: ViewProps<SplashState, {
     <View style={styles.container}>
       <LogoSvg style={styles.logo} onLoad={afterNextFrame} />
       {state.failure ? (
-        <LoadFailure message={state.failure} onRetry={tryAgain} testID="start-up-failed" />
+        <LoadFailure
+          message={state.failure}
+          onRetry={tryAgain}
+          getTranslation={getTranslation}
+          testID="start-up-failed"
+        />
       ) : (
         <Spinner size="large" color="#3A3838" />
       )}

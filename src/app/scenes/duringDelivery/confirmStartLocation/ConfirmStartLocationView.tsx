@@ -48,7 +48,14 @@ export function ConfirmStartLocationView({
 }: ViewProps<ConfirmStartLocationState, ConfirmStartLocationHandlers>) {
   const cancelSheet = useRef<CancelRideModal>(null);
   if (state.isLoadingTrip) {
-    return <RunLoading styles={styles} failure={state.loadFailure} onRetry={retryTripLoad} />;
+    return (
+      <RunLoading
+        styles={styles}
+        failure={state.loadFailure}
+        onRetry={retryTripLoad}
+        getTranslation={getTranslation}
+      />
+    );
   }
   const { stepKey, stepSettling } = state;
   const { trip, isLoading, isLoadingCancelReasons } = state;

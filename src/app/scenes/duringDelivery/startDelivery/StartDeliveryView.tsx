@@ -43,7 +43,14 @@ export function StartDeliveryView({
   retryTripLoad,
 }: ViewProps<StartDeliveryState, StartDeliveryHandlers>) {
   if (state.isLoadingTrip) {
-    return <RunLoading styles={styles} failure={state.loadFailure} onRetry={retryTripLoad} />;
+    return (
+      <RunLoading
+        styles={styles}
+        failure={state.loadFailure}
+        onRetry={retryTripLoad}
+        getTranslation={getTranslation}
+      />
+    );
   }
   const { stepKey, stepSettling } = state;
   const { trip, isLoading, currentDestinationNumber: index, locations } = state;

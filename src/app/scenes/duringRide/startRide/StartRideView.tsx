@@ -37,7 +37,14 @@ export function StartRideView({
   retryTripLoad,
 }: ViewProps<StartRideState, StartRideHandlers>) {
   if (state.isLoadingTrip) {
-    return <RunLoading styles={styles} failure={state.loadFailure} onRetry={retryTripLoad} />;
+    return (
+      <RunLoading
+        styles={styles}
+        failure={state.loadFailure}
+        onRetry={retryTripLoad}
+        getTranslation={getTranslation}
+      />
+    );
   }
   const { trip, isLoading, timerStart, destinationOrder } = state;
   const next = state.destinations.find((stop) => stop.order === destinationOrder);

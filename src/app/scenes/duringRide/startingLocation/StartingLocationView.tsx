@@ -47,7 +47,14 @@ export function StartingLocationView({
 }: ViewProps<StartingLocationState, StartingLocationHandlers>) {
   const cancelSheet = useRef<CancelRideModal>(null);
   if (state.isLoadingTrip) {
-    return <RunLoading styles={styles} failure={state.loadFailure} onRetry={retryTripLoad} />;
+    return (
+      <RunLoading
+        styles={styles}
+        failure={state.loadFailure}
+        onRetry={retryTripLoad}
+        getTranslation={getTranslation}
+      />
+    );
   }
   const { stepKey, stepSettling } = state;
   const { trip, destinations, isLoading } = state;
